@@ -1,0 +1,12 @@
+module.exports = {
+  preset: 'jest-expo',
+  testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/scripts/**/*.test.ts'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|@noble/.*|@scure/.*|@shopify/flash-list|firebase|@firebase/.*|react-native-.*))',
+  ],
+  moduleNameMapper: {
+    '\\.(html|JPG)$': '<rootDir>/src/testing/assetStub.js',
+  },
+  setupFiles: ['<rootDir>/src/testing/jestSetup.ts'],
+  testTimeout: 30000,
+};

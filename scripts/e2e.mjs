@@ -1,0 +1,68 @@
+// Runs the browser tests in e2e/ against the exported web build in dist/.
+import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { CHROMIUM_MISSING, findChromium } from './chromium.mjs';
+import { startServer } from './serve.mjs';
+
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error(CHROMIUM_MISSING);
+  process.exit(1);
+}
+
+const files = readdirSync('e2e').filter((name) => name.endsWith('.e2e.mjs')).sort();
+const tests = [];
+for (const file of files) {
+  const module = await import(pathToFileURL(join(process.cwd(), 'e2e', file)).href);
+  for (const test of module.tests ?? []) tests.push({ file, ...test });
+}
+
+const { server, url } = await startServer({ root: 'dist' });
+const profile = mkdtempSync(join(tmpdir(), 'kelvara-chromium-'));
+const browser = await chromium.launch({
+  executablePath,
+  headless: true,
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+});
+
+let passed = 0;
+let failed = 0;
+try {
+  for (const test of tests) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    const page = await context.newPage();
+    const started = Date.now();
+    try {
+      await test.run({ page, baseUrl: url });
+      passed += 1;
+      console.log(`  ✓ ${test.file} › ${test.name} (${Date.now() - started} ms)`);
+    } catch (error) {
+      failed += 1;
+      console.log(`  ✗ ${test.file} › ${test.name}\n    ${String(error?.stack ?? error).split('\n').join('\n    ')}`);
+    } finally {
+      await context.close();
+    }
+  }
+} finally {
+  await browser.close();
+  server.close();
+  rmSync(profile, { recursive: true, force: true });
+}
+
+if (process.env.KELVARA_E2E_SUMMARY) {
+  writeFileSync(process.env.KELVARA_E2E_SUMMARY, JSON.stringify({ passed, failed }));
+}
+console.log(`browser: ${passed} passed, ${failed} failed`);
+process.exit(failed === 0 && tests.length > 0 ? 0 : 1);

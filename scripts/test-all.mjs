@@ -1,0 +1,48 @@
+// The whole suite: typecheck, lint, unit tests, the web export and the
+// browser tests. Ends with one "N passed, N failed" line over unit and
+// browser tests.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { CHROMIUM_MISSING, findChromium } from './chromium.mjs';
+
+if (!findChromium()) {
+  console.error(CHROMIUM_MISSING);
+  process.exit(1);
+}
+
+const work = mkdtempSync(join(tmpdir(), 'kelvara-test-'));
+const jestReport = join(work, 'jest.json');
+const e2eReport = join(work, 'e2e.json');
+
+function run(title, command, args, env = {}) {
+  console.log(`\n▶ ${title}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return result.status === 0;
+}
+
+function counts(file, passedKey, failedKey) {
+  if (!existsSync(file)) return { passed: 0, failed: 0 };
+  const report = JSON.parse(readFileSync(file, 'utf8'));
+  return { passed: report[passedKey] ?? 0, failed: report[failedKey] ?? 0 };
+}
+
+const steps = [];
+steps.push(run('typecheck', 'npx', ['tsc', '--noEmit']));
+steps.push(run('lint', 'npx', ['eslint', '.', '--max-warnings=0']));
+steps.push(run('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]));
+const exported = run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  EXPO_OFFLINE: '1',
+});
+steps.push(exported);
+if (exported) steps.push(run('browser tests', 'node', ['scripts/e2e.mjs'], { KELVARA_E2E_SUMMARY: e2eReport }));
+
+const unit = counts(jestReport, 'numPassedTests', 'numFailedTests');
+const browser = counts(e2eReport, 'passed', 'failed');
+const failedSteps = steps.filter((ok) => !ok).length;
+console.log('');
+if (failedSteps > 0) console.log(`${failedSteps} step(s) failed`);
+console.log(`${unit.passed + browser.passed} passed, ${unit.failed + browser.failed} failed`);
+process.exit(failedSteps === 0 ? 0 : 1);

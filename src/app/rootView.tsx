@@ -1,0 +1,33 @@
+import { registerRootComponent } from 'expo';
+import { type ReactNode, useSyncExternalStore } from 'react';
+
+let root: ReactNode = null;
+const listeners = new Set<() => void>();
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function currentRoot(): ReactNode {
+  return root;
+}
+
+/** The registered root component: draws nothing until the app is attached. */
+export function RootHost() {
+  return useSyncExternalStore(subscribe, currentRoot, currentRoot);
+}
+
+/**
+ * Registers the root component at once, so the platform finds it before the
+ * first view exists; what it shows comes later through `attachRootView`.
+ */
+export function initializeBinding(): void {
+  registerRootComponent(RootHost);
+}
+
+/** Puts the app's root view on screen; the first frame follows. */
+export function attachRootView(view: ReactNode): void {
+  root = view;
+  for (const listener of [...listeners]) listener();
+}

@@ -1,0 +1,201 @@
+import type { AppConfig } from '../configuration';
+import { AppState, buildAppConfig, GeneratedConfig, parseSettings } from '../configuration';
+import { type Breadcrumb, FakeCrashReporter, setCrashReporter } from '../platform/crash';
+import { captureOutput, consolePrint, debugPrint, developerLog } from '../platform/log';
+import { createNativeZone, FakeGuardedZone, setGuardedZone } from '../platform/zone';
+import {
+  addActivityToBreadcrumb,
+  releaseName,
+  runGuarded,
+  type StartupServices,
+  startupFor,
+} from './startup';
+
+function testConfig(extra: Record<string, string> = {}): AppConfig {
+  return buildAppConfig(
+    new GeneratedConfig(),
+    parseSettings({ settings: { crashReportDsn: 'https://0123456789abcdef0123456789abcdef@example.test/1', crashReportUserId: '4242', ...extra } }),
+  );
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function recordingServices(calls: string[], overrides: Partial<StartupServices> = {}): StartupServices {
+  return {
+    initAds: async () => {
+      calls.push('initAds');
+    },
+    setUpFlurry: () => calls.push('setUpFlurry'),
+    initializeFirebase: async () => {
+      calls.push('initializeFirebase');
+    },
+    onFirebaseReady: () => calls.push('onFirebaseReady'),
+    onFirebaseFailed: (error) => calls.push(`onFirebaseFailed:${String(error)}`),
+    attachRootView: () => calls.push('attachRootView'),
+    ...overrides,
+  };
+}
+
+let crash: FakeCrashReporter;
+let output: ReturnType<typeof captureOutput>;
+
+beforeEach(() => {
+  crash = new FakeCrashReporter();
+  setCrashReporter(crash);
+  output = captureOutput();
+});
+
+afterEach(() => {
+  output.restore();
+  setCrashReporter(undefined);
+  setGuardedZone(undefined);
+});
+
+describe('crash reporting set-up', () => {
+  test.each([
+    ['com.Dovrel.Kelvara', 'com.Dovrel.Kelvara+01.23+1005@2.43.2'],
+    ['org.example.app', 'org.example.app+01.23+1005@2.43.2'],
+  ])('the release name of %s is %s', (applicationId, expected) => {
+    const config = testConfig();
+    expect(releaseName({ ...config, applicationId } as AppConfig)).toBe(expected);
+  });
+
+  test('the options carry the DSN, release, sample rate and breadcrumb hook', () => {
+    const { configureCrashReporting } = startupFor(testConfig(), new AppState(), recordingServices([]));
+    const options = { dsn: '' } as Parameters<typeof configureCrashReporting>[0];
+    configureCrashReporting(options);
+    expect(options).toEqual({
+      dsn: 'https://0123456789abcdef0123456789abcdef@example.test/1',
+      release: 'com.Dovrel.Kelvara+01.23+1005@2.43.2',
+      sampleRate: 0.1,
+      beforeBreadcrumb: addActivityToBreadcrumb,
+    });
+  });
+
+  test('the scope gets the user and the four extras, in order, all as text', () => {
+    const { configureCrashScope } = startupFor(testConfig(), new AppState(), recordingServices([]));
+    void crash.configureScope(configureCrashScope);
+    expect(crash.user).toEqual({ id: '4242' });
+    expect(crash.extras).toEqual([
+      ['builderVersion', '2.43.2'],
+      ['appId', 'com.Dovrel.Kelvara'],
+      ['appVersion', '01.23'],
+      ['versionCode', '1005'],
+    ]);
+  });
+});
+
+describe('addActivityToBreadcrumb', () => {
+  const withData = (): Breadcrumb => ({ message: 'tap', data: { screen: 'grid', activity: 'old' } });
+
+  test.each<[string, Breadcrumb, unknown, Breadcrumb]>([
+    ['text hint, no data', { message: 'tap' }, 'Gallery', { message: 'tap', data: { activity: 'Gallery' } }],
+    ['text hint, data', withData(), 'Viewer', { message: 'tap', data: { screen: 'grid', activity: 'Viewer' } }],
+    ['hint of another type', withData(), { activity: 'x' }, withData()],
+    ['no hint', { message: 'tap' }, undefined, { message: 'tap' }],
+  ])('%s', (_case, breadcrumb, hint, expected) => {
+    expect(addActivityToBreadcrumb(breadcrumb, hint)).toEqual(expected);
+  });
+
+  test('keeps the very breadcrumb when it already has data, and never drops one', () => {
+    const breadcrumb = withData();
+    expect(addActivityToBreadcrumb(breadcrumb, 'About')).toBe(breadcrumb);
+    expect(addActivityToBreadcrumb({}, 42)).not.toBeNull();
+  });
+});
+
+describe('runGuarded', () => {
+  test('silences the debug print while the console and developer log still write', () => {
+    setGuardedZone(new FakeGuardedZone());
+    runGuarded(testConfig(), new AppState(), recordingServices([]));
+    debugPrint('debug line');
+    consolePrint('console line');
+    developerLog('developer line');
+    expect(output.debug).toEqual([]);
+    expect(output.console).toContain('console line');
+    expect(output.developer).toEqual(['developer line']);
+  });
+
+  test('shows the app only after the ad start-up, then Firebase, root view and analytics', async () => {
+    setGuardedZone(new FakeGuardedZone());
+    const calls: string[] = [];
+    const ads = deferred<void>();
+    runGuarded(testConfig(), new AppState(), recordingServices(calls, { initAds: () => ads.promise }));
+    await flush();
+    expect(crash.appRunnerCalls).toBe(1);
+    expect(crash.scopeConfigurations).toBe(1);
+    expect(calls).toEqual([]);
+
+    ads.resolve();
+    await flush();
+    expect(calls).toEqual(['initializeFirebase', 'attachRootView', 'setUpFlurry', 'onFirebaseReady']);
+  });
+
+  test('a failed Firebase start writes two developer-log lines and still shows the app', async () => {
+    setGuardedZone(new FakeGuardedZone());
+    const calls: string[] = [];
+    const { onFirebaseFailed } = jest.requireActual<typeof import('../analytics')>('../analytics');
+    runGuarded(
+      testConfig(),
+      new AppState(),
+      recordingServices(calls, {
+        initializeFirebase: () => Promise.reject(new Error('no options')),
+        onFirebaseFailed,
+      }),
+    );
+    await flush();
+    expect(calls).toEqual(['attachRootView', 'setUpFlurry']);
+    expect(output.developer).toEqual(['Firebase init(analytics) failed', 'Error: no options']);
+    expect(crash.captured).toEqual([]);
+  });
+
+  test('a failed ad start-up still shows the app and leaves the failure uncaught', async () => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      setGuardedZone(new FakeGuardedZone());
+      const calls: string[] = [];
+      const failure = new Error('ads broke');
+      runGuarded(testConfig(), new AppState(), recordingServices(calls, { initAds: () => Promise.reject(failure) }));
+      await flush();
+      await flush();
+      expect(calls).toContain('attachRootView');
+      expect(unhandled).toEqual([failure]);
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
+  });
+
+  test('an uncaught error and an unhandled rejection reach the crash reporter', async () => {
+    let globalHandler: ((error: unknown, isFatal?: boolean) => void) | undefined;
+    let onUnhandled: ((id: number, error: unknown) => void) | undefined;
+    setGuardedZone(
+      createNativeZone({
+        errorUtils: { setGlobalHandler: (handler) => (globalHandler = handler) },
+        hermes: {
+          hasPromise: () => true,
+          enablePromiseRejectionTracker: (options) => (onUnhandled = options.onUnhandled),
+        },
+      }),
+    );
+    runGuarded(testConfig(), new AppState(), recordingServices([]));
+    const thrown = new Error('thrown in a handler');
+    const rejected = new Error('rejected and forgotten');
+    globalHandler?.(thrown, true);
+    onUnhandled?.(1, rejected);
+    await flush();
+    expect(crash.captured.map((entry) => entry.error)).toEqual([thrown, rejected]);
+    expect(crash.captured[0]?.stackTrace).toContain('thrown in a handler');
+  });
+});

@@ -1,0 +1,59 @@
+import type { TextStyle } from 'react-native';
+
+export type FontFamilyName = 'Roboto' | 'Lato';
+export type FontWeightValue = 300 | 400 | 700;
+
+export interface BaseTextStyle {
+  /** 0xAARRGGBB */
+  color?: number;
+  fontSize?: number;
+  fontWeight?: FontWeightValue;
+  italic?: boolean;
+}
+
+/** 0xAARRGGBB as CSS `rgba(r, g, b, a)`, alpha rounded to three decimals. */
+export function colorToCss(argb: number): string {
+  const value = argb >>> 0;
+  const alpha = Math.round((((value >>> 24) & 0xff) / 255) * 1000) / 1000;
+  return `rgba(${(value >>> 16) & 0xff}, ${(value >>> 8) & 0xff}, ${value & 0xff}, ${alpha})`;
+}
+
+type Face = { readonly upright: string; readonly italic: string };
+
+// The bundled faces by weight; each is registered under its own family name.
+const FACES: Record<FontFamilyName, Partial<Record<FontWeightValue, Face>>> = {
+  Roboto: {
+    300: { upright: 'Roboto_300Light', italic: 'Roboto_300Light_Italic' },
+    400: { upright: 'Roboto_400Regular', italic: 'Roboto_400Regular_Italic' },
+    700: { upright: 'Roboto_700Bold', italic: 'Roboto_700Bold_Italic' },
+  },
+  Lato: {
+    700: { upright: 'Lato_700Bold', italic: 'Lato_700Bold_Italic' },
+  },
+};
+
+function nearestFace(family: FontFamilyName, weight: FontWeightValue): Face {
+  const faces = FACES[family];
+  const weights = (Object.keys(faces).map(Number) as FontWeightValue[]).sort(
+    (a, b) => Math.abs(a - weight) - Math.abs(b - weight) || b - a,
+  );
+  return faces[weights[0] ?? 400] as Face;
+}
+
+/** The family name of the loaded face for a weight and slant. */
+export function fontFaceName(family: FontFamilyName, weight: FontWeightValue = 400, italic = false): string {
+  const face = nearestFace(family, weight);
+  return italic ? face.italic : face.upright;
+}
+
+/**
+ * The base style in the bundled font. Weight and slant are picked by the
+ * face, so they are not set again (that would make the text fake-bold).
+ */
+export function webFontTextStyle(family: FontFamilyName, base: BaseTextStyle): TextStyle {
+  return {
+    fontFamily: fontFaceName(family, base.fontWeight, base.italic),
+    ...(base.fontSize !== undefined && { fontSize: base.fontSize }),
+    ...(base.color !== undefined && { color: colorToCss(base.color) }),
+  };
+}

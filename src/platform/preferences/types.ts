@@ -1,0 +1,12 @@
+/** The app's stored settings, read from memory once loaded. */
+export interface Preferences {
+  /** Undefined when unset; throws `PreferenceTypeError` when the stored value is not a boolean. */
+  getBool(key: string): boolean | undefined;
+  /** Updates memory at once and resolves true when the value has been written. */
+  setBool(key: string, value: boolean): Promise<boolean>;
+}
+
+export interface PreferencesStore {
+  /** Loads the stored entries on the first call; later calls answer the same promise. */
+  getInstance(): Promise<Preferences>;
+}

@@ -1,0 +1,1 @@
+export { ScaffoldPage } from './ScaffoldPage';

@@ -1,0 +1,36 @@
+export { ValueRecord, fieldsEqual, valuesEqual } from './values';
+export type { Equatable } from './values';
+export { reportStateError, setStateErrorReporter } from './errors';
+export type { StateErrorReporter } from './errors';
+export type { StateHolder, StateStream, Subscription } from './holder';
+export { Cubit } from './cubit';
+export { Bloc } from './bloc';
+export type { Emitter, EventHandler, EventType } from './bloc';
+export {
+  BlocProvider,
+  BlocProviderValue,
+  MultiProvider,
+  Provider,
+  ProviderScope,
+  ProviderToken,
+  overrideProvider,
+  useBloc,
+  useProvided,
+} from './providers';
+export type {
+  BlocProviderProps,
+  BlocProviderValueProps,
+  MultiProviderProps,
+  ProviderOverride,
+  ProviderProps,
+  ProviderScopeProps,
+} from './providers';
+export {
+  BlocBuilder,
+  BlocConsumer,
+  BlocListener,
+  useBlocListener,
+  useBlocSelector,
+  useBlocState,
+} from './consumers';
+export type { BlocBuilderProps, BlocConsumerProps, BlocListenerProps, StateFilter } from './consumers';
