@@ -39,9 +39,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'kelvara',
   version: '01.23',
   orientation: 'default',
+  icon: './assets/icon.png',
   userInterfaceStyle: 'automatic',
   android: { package: 'com.Dovrel.Kelvara', versionCode: 1005 },
   ios: { bundleIdentifier: 'com.Dovrel.Kelvara', buildNumber: '1005' },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
   extra: { settings: settingsFromEnvironment() },
 });

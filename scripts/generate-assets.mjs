@@ -1379,6 +1379,12 @@ async function main() {
 
   await write(ERROR_PAGE_NAME, Buffer.from(ERROR_PAGE, 'utf8'));
 
+  // The launcher icon and the web build's favicon share one mountain scene.
+  const icon = await renderStyle('mountains', makeRng(hashSeed('app-icon')), PALETTES[PALETTE_NAMES[0]], 1024, 1024);
+  const iconPng = await icon.png({ compressionLevel: 9 }).toBuffer();
+  await write('assets/icon.png', iconPng);
+  await write('assets/favicon.png', await sharp(iconPng).resize(48, 48).png({ compressionLevel: 9 }).toBuffer());
+
   const assetNames = [
     ...times.map(pictureName),
     TEASER_NAME,

@@ -154,27 +154,19 @@ describe('runGuarded', () => {
       }),
     );
     await flush();
-    expect(calls).toEqual(['attachRootView', 'setUpFlurry']);
+    expect(calls).toEqual(['initAds', 'attachRootView', 'setUpFlurry']);
     expect(output.developer).toEqual(['Firebase init(analytics) failed', 'Error: no options']);
     expect(crash.captured).toEqual([]);
   });
 
-  test('a failed ad start-up still shows the app and leaves the failure uncaught', async () => {
-    const unhandled: unknown[] = [];
-    const onUnhandled = (reason: unknown) => unhandled.push(reason);
-    process.on('unhandledRejection', onUnhandled);
-    try {
-      setGuardedZone(new FakeGuardedZone());
-      const calls: string[] = [];
-      const failure = new Error('ads broke');
-      runGuarded(testConfig(), new AppState(), recordingServices(calls, { initAds: () => Promise.reject(failure) }));
-      await flush();
-      await flush();
-      expect(calls).toContain('attachRootView');
-      expect(unhandled).toEqual([failure]);
-    } finally {
-      process.off('unhandledRejection', onUnhandled);
-    }
+  test('a failed ad start-up still shows the app and reports the failure', async () => {
+    setGuardedZone(new FakeGuardedZone());
+    const calls: string[] = [];
+    const failure = new Error('ads broke');
+    runGuarded(testConfig(), new AppState(), recordingServices(calls, { initAds: () => Promise.reject(failure) }));
+    await flush();
+    expect(calls).toEqual(['initializeFirebase', 'attachRootView', 'setUpFlurry', 'onFirebaseReady']);
+    expect(crash.captured).toEqual([{ error: failure, stackTrace: failure.stack }]);
   });
 
   test('an uncaught error and an unhandled rejection reach the crash reporter', async () => {

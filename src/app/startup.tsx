@@ -90,11 +90,11 @@ export function startupFor(
   };
 
   const appRunner = (): void => {
-    // A failed ad start-up still shows the app; the failure stays uncaught so
-    // that the crash reporter receives it.
+    // A failed ad start-up still shows the app; the failure goes to the crash
+    // reporter like any uncaught error.
     void services.initAds(config).then(showApp, (error: unknown) => {
       showApp();
-      throw error;
+      return reportZoneError(error, error instanceof Error ? error.stack : undefined);
     });
   };
 
