@@ -38,12 +38,12 @@ export class ReservedCounts {
   ) {}
 }
 
-/** Search feature of a page; every page uses `none`. */
-export class SearchType extends ValueRecord {
-  static readonly none = new SearchType('none');
-  static readonly values: readonly SearchType[] = [SearchType.none];
-
-  private constructor(readonly name: string) {
+/** A value of a small enumeration, written "Type.value". */
+abstract class EnumValue extends ValueRecord {
+  protected constructor(
+    private readonly typeName: string,
+    readonly name: string,
+  ) {
     super();
     Object.freeze(this);
   }
@@ -53,26 +53,27 @@ export class SearchType extends ValueRecord {
   }
 
   override toString(): string {
-    return `SearchType.${this.name}`;
+    return `${this.typeName}.${this.name}`;
+  }
+}
+
+/** Search feature of a page; every page uses `none`. */
+export class SearchType extends EnumValue {
+  static readonly none = new SearchType('none');
+  static readonly values: readonly SearchType[] = [SearchType.none];
+
+  private constructor(name: string) {
+    super('SearchType', name);
   }
 }
 
 /** How a gallery grid tile presents its picture. */
-export class GridTileStyle extends ValueRecord {
+export class GridTileStyle extends EnumValue {
   static readonly imageOnly = new GridTileStyle('imageOnly');
   static readonly values: readonly GridTileStyle[] = [GridTileStyle.imageOnly];
 
-  private constructor(readonly name: string) {
-    super();
-    Object.freeze(this);
-  }
-
-  protected get fields(): readonly unknown[] {
-    return [this.name];
-  }
-
-  override toString(): string {
-    return `GridTileStyle.${this.name}`;
+  private constructor(name: string) {
+    super('GridTileStyle', name);
   }
 }
 
