@@ -1,10 +1,12 @@
 import type { AppConfig } from '../configuration';
-import { AppState, buildAppConfig, GeneratedConfig, parseSettings } from '../configuration';
+import { AppState, buildAppConfig, GeneratedConfig, parseSettings, setSettings } from '../configuration';
 import { type Breadcrumb, FakeCrashReporter, setCrashReporter } from '../platform/crash';
+import { FakeFirebaseCore, setFirebaseCore } from '../platform/firebase';
 import { captureOutput, consolePrint, debugPrint, developerLog } from '../platform/log';
 import { createNativeZone, FakeGuardedZone, setGuardedZone } from '../platform/zone';
 import {
   addActivityToBreadcrumb,
+  defaultStartupServices,
   releaseName,
   runGuarded,
   type StartupServices,
@@ -93,6 +95,21 @@ describe('crash reporting set-up', () => {
       ['versionCode', '1005'],
     ]);
   });
+});
+
+test("the Firebase core starts with the app's Firebase settings", async () => {
+  const core = new FakeFirebaseCore();
+  setFirebaseCore(core);
+  setSettings(parseSettings({ settings: { firebaseApiKey: 'k', firebaseAppId: 'a', firebaseProjectId: 'p' } }));
+  try {
+    await defaultStartupServices.initializeFirebase();
+    expect(core.initializeCalls).toEqual([
+      { apiKey: 'k', appId: 'a', projectId: 'p', messagingSenderId: '', storageBucket: '' },
+    ]);
+  } finally {
+    setSettings(undefined);
+    setFirebaseCore(undefined);
+  }
 });
 
 describe('addActivityToBreadcrumb', () => {

@@ -1,6 +1,6 @@
 import { initAds } from '../ads';
 import { onFirebaseFailed, onFirebaseReady, setUpFlurry } from '../analytics';
-import type { AppConfig, AppState } from '../configuration';
+import { type AppConfig, type AppState, settings } from '../configuration';
 import { RootApp } from '../frame';
 import {
   type Breadcrumb,
@@ -27,7 +27,7 @@ export interface StartupServices {
 export const defaultStartupServices: StartupServices = {
   initAds,
   setUpFlurry,
-  initializeFirebase: () => firebaseCore().initialize(),
+  initializeFirebase: () => firebaseCore().initialize(settings().firebase),
   onFirebaseReady,
   onFirebaseFailed,
   attachRootView,

@@ -1,7 +1,5 @@
 import Constants from 'expo-constants';
 
-import { consolePrint } from '../platform/log';
-
 /** The Firebase project's web options; empty texts leave Firebase off. */
 export interface FirebaseSettings {
   readonly apiKey: string;
@@ -90,15 +88,5 @@ export function setSettings(next: Settings | undefined): void {
   current = next;
 }
 
-const announced = new Set<string>();
-
-/**
- * Says once per feature, on the console, that a missing setting keeps it off.
- * Only the setting's name is printed, never a value.
- */
-export function announceMissingSetting(feature: string, setting: keyof Settings | string): void {
-  const line = `${feature} is off: the setting "${setting}" is empty.`;
-  if (announced.has(line)) return;
-  announced.add(line);
-  consolePrint(line);
-}
+// Said from the platform layer too, which sits below the configuration.
+export { announceMissingSetting } from '../platform/log';

@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { announceMissingSetting } from '../../configuration/settings';
+import { announceMissingSetting } from '../log';
 import type { CrashReporter, CrashReporterOptions, CrashScope, NavigationInstrumentation } from './types';
 
 type SentryIntegration = ReturnType<typeof Sentry.reactNativeErrorHandlersIntegration>;

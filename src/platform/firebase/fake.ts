@@ -1,13 +1,13 @@
-import type { FirebaseCore } from './types';
+import type { FirebaseCore, FirebaseOptions } from './types';
 
 /** Resolves, or rejects with the given error. */
 export class FakeFirebaseCore implements FirebaseCore {
-  initializeCalls = 0;
+  readonly initializeCalls: FirebaseOptions[] = [];
 
   constructor(private readonly failure?: Error) {}
 
-  initialize(): Promise<void> {
-    this.initializeCalls += 1;
+  initialize(options: FirebaseOptions): Promise<void> {
+    this.initializeCalls.push(options);
     return this.failure ? Promise.reject(this.failure) : Promise.resolve();
   }
 }

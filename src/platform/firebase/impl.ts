@@ -1,12 +1,10 @@
 import { getApps, initializeApp } from 'firebase/app';
 
-import { settings, type FirebaseSettings } from '../../configuration/settings';
 import type { FirebaseCore } from './types';
 
-export function createFirebaseCore(options: () => FirebaseSettings = () => settings().firebase): FirebaseCore {
+export function createFirebaseCore(): FirebaseCore {
   return {
-    async initialize() {
-      const { apiKey, appId, projectId, messagingSenderId, storageBucket } = options();
+    async initialize({ apiKey, appId, projectId, messagingSenderId, storageBucket }) {
       if (apiKey === '' || appId === '' || projectId === '') {
         throw new Error('Firebase options are not set');
       }

@@ -1,7 +1,7 @@
 import { createFirebaseCore } from './impl';
 import type { FirebaseCore } from './types';
 
-export type { FirebaseCore } from './types';
+export type { FirebaseCore, FirebaseOptions } from './types';
 export { FakeFirebaseCore } from './fake';
 
 let current: FirebaseCore | undefined;

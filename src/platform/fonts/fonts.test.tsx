@@ -3,7 +3,7 @@ import { render, renderHook, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 import { I18nManager, StyleSheet } from 'react-native';
 
-import { valuesEqual } from '../../state/values';
+import { valuesEqual } from '../../state';
 import { GlyphIcon, glyphDrawing, iconGlyph, IconGlyph } from './glyph';
 import { colorToCss, webFontTextStyle, type FontFamilyName, type FontWeightValue } from './textStyle';
 import { APP_FONTS, useAppFonts } from './useAppFonts';

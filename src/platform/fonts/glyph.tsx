@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { I18nManager, Text } from 'react-native';
 
-import { ValueRecord } from '../../state/values';
+import { ValueRecord } from '../../state';
 import { FONT_AWESOME_5_SOLID, MATERIAL_ICONS } from './iconFonts';
 
 export type IconFontFamily = 'FontAwesome5_Solid' | 'MaterialIcons';

@@ -76,3 +76,16 @@ export function captureOutput(): CapturedOutput {
   }
   return captured;
 }
+
+const announced = new Set<string>();
+
+/**
+ * Says once per feature, on the console, that a missing setting keeps it off.
+ * Only the setting's name is printed, never a value.
+ */
+export function announceMissingSetting(feature: string, setting: string): void {
+  const line = `${feature} is off: the setting "${setting}" is empty.`;
+  if (announced.has(line)) return;
+  announced.add(line);
+  consolePrint(line);
+}
