@@ -32,3 +32,25 @@ export const tests = [
     },
   },
 ];
+
+tests.push({
+  name: 'an uncaught error and a lost rejection are taken by the app, which goes on',
+  async run({ page, baseUrl }) {
+    const pageErrors = [];
+    page.on('pageerror', (error) => pageErrors.push(String(error)));
+    await page.goto(baseUrl);
+    const dashboard = page.locator(`[data-testid="page:${DASHBOARD_ROUTE}"]`);
+    await dashboard.waitFor({ state: 'visible', timeout: 30000 });
+
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('thrown in a timer');
+      }, 0);
+      void Promise.reject(new Error('rejected and forgotten'));
+    });
+    await page.waitForTimeout(500);
+
+    assert.deepEqual(pageErrors, [], `errors that escaped the app: ${pageErrors.join(' | ')}`);
+    assert.equal(await dashboard.isVisible(), true);
+  },
+});
