@@ -1,6 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { type ReactNode, useSyncExternalStore } from 'react';
 
+import { ViewErrorBoundary } from '../frame';
+
 let root: ReactNode = null;
 const listeners = new Set<() => void>();
 
@@ -15,7 +17,8 @@ function currentRoot(): ReactNode {
 
 /** The registered root component: draws nothing until the app is attached. */
 export function RootHost() {
-  return useSyncExternalStore(subscribe, currentRoot, currentRoot);
+  const view = useSyncExternalStore(subscribe, currentRoot, currentRoot);
+  return <ViewErrorBoundary>{view}</ViewErrorBoundary>;
 }
 
 /**

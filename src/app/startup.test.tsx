@@ -186,6 +186,19 @@ describe('runGuarded', () => {
     expect(crash.captured).toEqual([{ error: failure, stackTrace: failure.stack }]);
   });
 
+  test('an ad start-up that throws at once is handled like one that fails later', async () => {
+    setGuardedZone(new FakeGuardedZone());
+    const calls: string[] = [];
+    const failure = new Error('thrown before any await');
+    const initAds = () => {
+      throw failure;
+    };
+    runGuarded(testConfig(), new AppState(), recordingServices(calls, { initAds }));
+    await flush();
+    expect(calls).toContain('attachRootView');
+    expect(crash.captured.map((entry) => entry.error)).toEqual([failure]);
+  });
+
   test('an uncaught error and an unhandled rejection reach the crash reporter', async () => {
     let globalHandler: ((error: unknown, isFatal?: boolean) => void) | undefined;
     let onUnhandled: ((id: number, error: unknown) => void) | undefined;

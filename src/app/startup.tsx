@@ -92,7 +92,13 @@ export function startupFor(
   const appRunner = (): void => {
     // A failed ad start-up still shows the app; the failure goes to the crash
     // reporter like any uncaught error.
-    void services.initAds(config).then(showApp, (error: unknown) => {
+    let adsStarted: Promise<void>;
+    try {
+      adsStarted = services.initAds(config);
+    } catch (error) {
+      adsStarted = Promise.reject(error);
+    }
+    void adsStarted.then(showApp, (error: unknown) => {
       showApp();
       return reportZoneError(error, error instanceof Error ? error.stack : undefined);
     });

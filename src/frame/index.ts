@@ -13,6 +13,8 @@ export { NavigationService } from './navigationService';
 export type { NavigationListener } from './navigationService';
 export { BackNavigationObserver, CrashNavigationObserver, OrientationObserver } from './observers';
 export { StoreInfoService } from './storeInfoService';
+export { ViewErrorBoundary } from './ViewErrorBoundary';
+export type { ViewErrorBoundaryProps } from './ViewErrorBoundary';
 export { AppNavigatorView } from './navigator/AppNavigatorView';
 export type { AppNavigatorViewProps } from './navigator/AppNavigatorView';
 export { useNavigator } from './navigator/context';

@@ -13,6 +13,28 @@ jest.mock(
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
 
+// The test platform has no hardware back button; this one can be pressed.
+const mockBackHandlers: (() => boolean | null | undefined)[] = [];
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
+  __esModule: true,
+  default: {
+    exitApp: jest.fn(),
+    addEventListener: (_event: string, handler: () => boolean | null | undefined) => {
+      mockBackHandlers.push(handler);
+      return {
+        remove: () => {
+          const index = mockBackHandlers.indexOf(handler);
+          if (index >= 0) mockBackHandlers.splice(index, 1);
+        },
+      };
+    },
+  },
+}));
+
+function pressBack(): void {
+  for (const handler of [...mockBackHandlers].reverse()) if (handler()) return;
+}
+
 const nameOf = (route: RouteInfo | undefined) => (route ? (route.name ?? 'unnamed') : 'none');
 
 class RecordingObserver implements NavigatorObserver {
@@ -167,6 +189,42 @@ test('a tap outside a dismissible dialog pops it', async () => {
   expect(screen.getByText('home')).toBeTruthy();
 });
 
+test('a push popped again in the same turn is reported both ways and resolves with the result', async () => {
+  const log: string[] = [];
+  const { navigator } = await renderNavigator([new RecordingObserver(log)]);
+
+  let pushed!: Promise<unknown>;
+  await act(async () => {
+    pushed = navigator.push(dialogRoute(() => <Text>Brief</Text>));
+    navigator.pop('closed');
+  });
+
+  await expect(pushed).resolves.toBe('closed');
+  expect(screen.queryByText('Brief')).toBeNull();
+  expect(log).toEqual(['push /home over none', 'push unnamed over /home', 'pop unnamed over /home']);
+});
+
+test("Android's back button pops the top route and is reported like any pop", async () => {
+  const log: string[] = [];
+  const { navigator } = await renderNavigator([new RecordingObserver(log)]);
+  let answer!: Promise<unknown>;
+  await act(async () => {
+    void navigator.pushNamed('/gallery');
+  });
+  await act(async () => {
+    answer = navigator.push(dialogRoute(() => <Text>Choose</Text>));
+  });
+
+  await act(async () => {
+    pressBack();
+  });
+
+  await expect(answer).resolves.toBeUndefined();
+  expect(screen.queryByText('Choose')).toBeNull();
+  expect(screen.getByText('gallery')).toBeTruthy();
+  expect(log.slice(-1)).toEqual(['pop unnamed over /gallery']);
+});
+
 test('the last route cannot be popped: pop does nothing', async () => {
   const log: string[] = [];
   const { navigator } = await renderNavigator([new RecordingObserver(log)]);
@@ -231,4 +289,31 @@ test('useNavigator outside the navigator is an error', async () => {
     return null;
   }
   await expect(render(<Outside />)).rejects.toThrow('outside the app navigator');
+});
+
+test('a route whose page fails to build leaves the navigator working', async () => {
+  jest.useFakeTimers();
+  const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  try {
+    const log: string[] = [];
+    const { navigator } = await renderNavigator([new RecordingObserver(log)]);
+    const failure = new Error('broken page');
+    function BrokenPage(): never {
+      throw failure;
+    }
+
+    await act(async () => {
+      void navigator.push(pageRoute(() => <BrokenPage />));
+    });
+    expect(screen.getByTestId('failed-view')).toBeTruthy();
+    // The failure goes on as an uncaught error, for the crash reporter.
+    expect(() => jest.runOnlyPendingTimers()).toThrow(failure);
+
+    await act(async () => navigator.pop());
+    expect(screen.getByText('home')).toBeTruthy();
+    expect(log).toEqual(['push /home over none', 'push unnamed over /home', 'pop unnamed over /home']);
+  } finally {
+    consoleError.mockRestore();
+    jest.useRealTimers();
+  }
 });

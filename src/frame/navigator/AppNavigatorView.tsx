@@ -10,6 +10,7 @@ import { useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { rethrowLater } from '../uncaught';
+import { ViewErrorBoundary } from '../ViewErrorBoundary';
 
 import { NavigatorContext } from './context';
 import type { NavigatorKey } from './navigatorKey';
@@ -81,7 +82,7 @@ export function AppNavigatorView({
         <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
           {[...routes].map(([name, build]) => (
             <Stack.Screen key={name} name={name}>
-              {() => build()}
+              {() => <ViewErrorBoundary>{build()}</ViewErrorBoundary>}
             </Stack.Screen>
           ))}
           <Stack.Screen name={PAGE_SCREEN} component={ReadyMadePage} />
@@ -108,7 +109,7 @@ function useReadyMadeRoute(route: RouteProp<ParamListBase>) {
 
 function ReadyMadePage({ route }: ReadyMadeScreenProps) {
   const { content } = useReadyMadeRoute(route);
-  return <>{content?.render()}</>;
+  return <ViewErrorBoundary>{content?.render()}</ViewErrorBoundary>;
 }
 
 function ReadyMadeDialog({ route }: ReadyMadeScreenProps) {
@@ -123,7 +124,9 @@ function ReadyMadeDialog({ route }: ReadyMadeScreenProps) {
         disabled={!dismissible}
         onPress={() => navigator?.pop()}
       />
-      <View style={styles.dialogLayer}>{content?.render()}</View>
+      <View style={styles.dialogLayer}>
+        <ViewErrorBoundary>{content?.render()}</ViewErrorBoundary>
+      </View>
     </View>
   );
 }

@@ -74,6 +74,7 @@ export class StackAppNavigator implements AppNavigator {
     if (!state || !top || state.routes.length < 2) return;
     this.results.set(top.key, result);
     this.container.dispatch({ ...StackActions.pop(), target: state.key });
+    this.syncNow();
   }
 
   canPop(): boolean {
@@ -136,7 +137,14 @@ export class StackAppNavigator implements AppNavigator {
       this.pending.set(routeId, resolve);
       const params: RouteParams = { routeId };
       this.container.dispatch({ ...StackActions.push(screen, params), target: state.key });
+      this.syncNow();
     });
+  }
+
+  // The container reports state changes once per render, so a push and a pop
+  // in the same turn would cancel out; the stack state itself is current at once.
+  private syncNow(): void {
+    this.sync(this.stackState());
   }
 
   private stackState(): NavigationState | undefined {

@@ -33,7 +33,14 @@ export function createPreferencesStore(storage: KeyValueStorage = AsyncStorage):
   let instance: Promise<Preferences> | undefined;
   return {
     getInstance() {
-      instance ??= load(storage);
+      if (instance === undefined) {
+        const loading = load(storage);
+        instance = loading;
+        // A store that could not be opened is tried again by the next caller.
+        loading.catch(() => {
+          if (instance === loading) instance = undefined;
+        });
+      }
       return instance;
     },
   };

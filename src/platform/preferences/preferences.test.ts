@@ -96,3 +96,16 @@ describe('FakePreferencesStore', () => {
     await expect(prefs.setBool('k', true)).rejects.toBe(writeFailure);
   });
 });
+
+test('one instance for every caller; a store that failed to open is tried again', async () => {
+  const store = createPreferencesStore();
+  expect(store.getInstance()).toBe(store.getInstance());
+
+  const failure = new Error('storage unavailable');
+  storage.getAllKeys.mockRejectedValueOnce(failure);
+  const failing = createPreferencesStore();
+  await expect(failing.getInstance()).rejects.toBe(failure);
+  await AsyncStorage.setItem('licenseAgreementAccepted', 'true');
+  const prefs = await failing.getInstance();
+  expect(prefs.getBool('licenseAgreementAccepted')).toBe(true);
+});
