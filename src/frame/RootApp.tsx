@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { closeSplashDelayStream } from '../analytics';
 import { type Activity, type AppConfig, AppConfigToken, type AppState, type AppTheme, useAppConfig } from '../configuration';
 import { colorToCss, useAppFonts } from '../platform/fonts';
-import { BlocProvider, MultiProvider, Provider, useBloc } from '../state';
+import { BlocProvider, MultiProvider, Provider, rethrowLater, useBloc } from '../state';
 
 import { AppStateCubit, AppStateCubitToken, PlaybackStatusCubit, PlaybackStatusCubitToken } from './appCubits';
 import { applyDocumentLocale } from './appLocale';
@@ -15,7 +15,6 @@ import { NavigatorKey } from './navigator/navigatorKey';
 import type { NavigatorObserver, RouteBuilder, RouteTable } from './navigator/types';
 import { BackNavigationObserver, CrashNavigationObserver, OrientationObserver } from './observers';
 import { StoreInfoService } from './storeInfoService';
-import { rethrowLater } from './uncaught';
 
 export interface RootAppProps {
   readonly config: AppConfig;

@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { rethrowLater } from './uncaught';
+import { rethrowLater } from '../state';
 
 export interface ViewErrorBoundaryProps {
   readonly children?: ReactNode;

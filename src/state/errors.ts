@@ -1,9 +1,11 @@
 /** Receives errors that state holders catch so that they can keep running. */
 export type StateErrorReporter = (error: unknown) => void;
 
-// Rethrowing on a fresh task lets the platform's global error handler (and the
-// crash reporter hooked into it) see the error without unwinding the holder.
-const rethrowLater: StateErrorReporter = (error) => {
+/**
+ * Hands an error to the platform's global handler on a fresh task, so that it
+ * reaches the crash reporter as an uncaught error without unwinding the caller.
+ */
+export const rethrowLater: StateErrorReporter = (error) => {
   setTimeout(() => {
     throw error;
   }, 0);

@@ -1,6 +1,6 @@
 export { ValueRecord, fieldsEqual, valuesEqual } from './values';
 export type { Equatable } from './values';
-export { reportStateError, setStateErrorReporter } from './errors';
+export { reportStateError, rethrowLater, setStateErrorReporter } from './errors';
 export type { StateErrorReporter } from './errors';
 export type { StateHolder, StateStream, Subscription } from './holder';
 export { Cubit } from './cubit';

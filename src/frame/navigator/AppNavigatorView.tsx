@@ -9,7 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { rethrowLater } from '../uncaught';
+import { rethrowLater } from '../../state';
 import { ViewErrorBoundary } from '../ViewErrorBoundary';
 
 import { NavigatorContext } from './context';

@@ -5,7 +5,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import { rethrowLater } from '../uncaught';
+import { rethrowLater } from '../../state';
 
 import { routeChanges } from './routeChanges';
 import type { AppNavigator, AppRoute, NavigatorObserver, RouteInfo } from './types';
