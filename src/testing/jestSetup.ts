@@ -18,3 +18,10 @@ jest.mock('@sentry/react-native', () => {
     browserGlobalHandlersIntegration: jest.fn(integration('GlobalHandlers')),
   };
 });
+
+// Gesture-handler asks the worklets runtime for a UI-thread holder at import;
+// Jest has no UI thread.
+jest.mock('react-native-worklets', () => ({
+  ...jest.requireActual('react-native-worklets'),
+  getUIRuntimeHolder: () => ({}),
+}));
