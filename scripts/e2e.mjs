@@ -1,4 +1,6 @@
-// Runs the browser tests in e2e/ against the exported web build in dist/.
+// Runs the browser tests in e2e/ against the exported web build in dist/
+// (KELVARA_E2E_DIST: another export; KELVARA_E2E_ONLY: only the files whose
+// name contains it).
 import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -15,14 +17,17 @@ if (!executablePath) {
   process.exit(1);
 }
 
-const files = readdirSync('e2e').filter((name) => name.endsWith('.e2e.mjs')).sort();
+const only = process.env.KELVARA_E2E_ONLY ?? '';
+const files = readdirSync('e2e')
+  .filter((name) => name.endsWith('.e2e.mjs') && name.includes(only))
+  .sort();
 const tests = [];
 for (const file of files) {
   const module = await import(pathToFileURL(join(process.cwd(), 'e2e', file)).href);
   for (const test of module.tests ?? []) tests.push({ file, ...test });
 }
 
-const { server, url } = await startServer({ root: 'dist' });
+const { server, url } = await startServer({ root: process.env.KELVARA_E2E_DIST ?? 'dist' });
 const profile = mkdtempSync(join(tmpdir(), 'kelvara-chromium-'));
 const browser = await chromium.launch({
   executablePath,

@@ -1,9 +1,9 @@
 import type { AppConfig } from '../configuration';
 import { AppState, buildAppConfig, GeneratedConfig, parseSettings, setSettings } from '../configuration';
-import { type Breadcrumb, FakeCrashReporter, setCrashReporter } from '../platform/crash';
-import { FakeFirebaseCore, setFirebaseCore } from '../platform/firebase';
-import { captureOutput, consolePrint, debugPrint, developerLog } from '../platform/log';
-import { createNativeZone, FakeGuardedZone, setGuardedZone } from '../platform/zone';
+import { type Breadcrumb, setCrashReporter } from '../platform/crash';
+import { setFirebaseCore } from '../platform/firebase';
+import { consolePrint, debugPrint, developerLog } from '../platform/log';
+import { createNativeZone, setGuardedZone } from '../platform/zone';
 import {
   addActivityToBreadcrumb,
   defaultStartupServices,
@@ -12,6 +12,7 @@ import {
   type StartupServices,
   startupFor,
 } from './startup';
+import { captureOutput, FakeCrashReporter, FakeFirebaseCore, FakeGuardedZone } from '../testing';
 
 function testConfig(extra: Record<string, string> = {}): AppConfig {
   return buildAppConfig(

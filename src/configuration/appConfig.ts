@@ -4,7 +4,7 @@ import type { Activity } from './activity';
 import type { AppDrawer } from './drawer';
 import type { ConsentNotice, LaunchNotice } from './notices';
 import type { CrashReportConfig, EndpointConfig, ReservedCounts, StoreInfo } from './records';
-import type { AppTheme } from './theme';
+import type { AppTheme } from './appTheme';
 
 export interface AppConfigFields {
   appName: string;

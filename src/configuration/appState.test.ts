@@ -1,6 +1,7 @@
-import { FakePreferencesStore, setPreferencesStore } from '../platform/preferences';
+import { setPreferencesStore } from '../platform/preferences';
 
 import { AppState, AppStateValues } from './appState';
+import { FakePreferencesStore } from '../testing';
 
 afterEach(() => setPreferencesStore(undefined));
 

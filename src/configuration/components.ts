@@ -3,7 +3,9 @@ import { ValueRecord } from '../state';
 import type { EdgeInsets, RoundedRectangleShape } from './geometry';
 import type { ImageAsset } from './imageAsset';
 import type { PageConfig } from './pageConfig';
-import type { Color, IconThemeSpec, TextStyleSpec } from './theme';
+import type { IconTheme } from './appTheme';
+import type { Color } from './color';
+import type { ThemeTextStyle } from './textTheme';
 
 let lastViewKey = 0;
 
@@ -65,9 +67,9 @@ export abstract class DashboardComponent {
 export interface GroupTitleFields {
   title: string;
   tile: ComponentTile;
-  style?: TextStyleSpec;
+  style?: ThemeTextStyle;
   /** A second style that no view draws. */
-  altStyle: TextStyleSpec;
+  altStyle: ThemeTextStyle;
   padding: EdgeInsets;
 }
 
@@ -75,8 +77,8 @@ export class GroupTitle extends DashboardComponent {
   readonly kind = 'groupTitle' as const;
   readonly title: string;
   readonly tile: ComponentTile;
-  readonly style: TextStyleSpec | undefined;
-  readonly altStyle: TextStyleSpec;
+  readonly style: ThemeTextStyle | undefined;
+  readonly altStyle: ThemeTextStyle;
   readonly padding: EdgeInsets;
 
   constructor(values: GroupTitleFields) {
@@ -98,14 +100,14 @@ export interface LinkCardFields {
   color: Color;
   backgroundImage: ImageAsset;
   caption: string;
-  captionStyle?: TextStyleSpec;
+  captionStyle?: ThemeTextStyle;
   /** A second style that no view draws. */
-  captionAltStyle: TextStyleSpec;
+  captionAltStyle: ThemeTextStyle;
   captionBackground: Color;
   /** Always false; nothing reads it. */
   reservedFlag?: boolean;
   /** No view draws it. */
-  iconTheme: IconThemeSpec;
+  iconTheme: IconTheme;
   onTap?: () => void;
 }
 
@@ -121,11 +123,11 @@ export class LinkCard extends DashboardComponent {
   readonly color: Color;
   readonly backgroundImage: ImageAsset;
   readonly caption: string;
-  readonly captionStyle: TextStyleSpec | undefined;
-  readonly captionAltStyle: TextStyleSpec;
+  readonly captionStyle: ThemeTextStyle | undefined;
+  readonly captionAltStyle: ThemeTextStyle;
   readonly captionBackground: Color;
   readonly reservedFlag: boolean;
-  readonly iconTheme: IconThemeSpec;
+  readonly iconTheme: IconTheme;
   readonly onTap: (() => void) | undefined;
 
   constructor(values: LinkCardFields) {

@@ -10,7 +10,7 @@ import { BorderSide, EdgeInsets, RoundedRectangleShape } from './geometry';
 import { ImageAsset } from './imageAsset';
 import { GridTileStyle, PageOptions, SearchType } from './records';
 import { parseSettings, type Settings } from './settings';
-import { TextStyleSpec } from './theme';
+import { ThemeTextStyle } from './textTheme';
 
 const testSettings: Settings = parseSettings({
   settings: {
@@ -266,10 +266,10 @@ describe('activities and components', () => {
     expect(group.tile.columnSpan).toBe(2);
     expect(group.tile.isFitted).toBe(true);
     expect(group.style).toEqual(
-      new TextStyleSpec({ fontFamily: 'Lato', color: 0xff070707, fontSize: 22, fontWeight: 700, italic: false }),
+      new ThemeTextStyle({ fontFamily: 'Lato', color: 0xff070707, fontSize: 22, fontWeight: 700, italic: false }),
     );
     expect(group.altStyle).toEqual(
-      new TextStyleSpec({ fontFamily: 'Lato', color: 0xffff0000, fontSize: 20, fontWeight: 700, italic: true }),
+      new ThemeTextStyle({ fontFamily: 'Lato', color: 0xffff0000, fontSize: 20, fontWeight: 700, italic: true }),
     );
   });
 
@@ -304,7 +304,7 @@ describe('activities and components', () => {
     ]);
     const carouselCard = config.dashboardActivity.componentFor('linkcard_1669904755_26e752d298') as UrlLinkCard;
     expect(carouselCard.captionStyle).toEqual(
-      new TextStyleSpec({ fontFamily: 'Roboto', color: 0xff080808, fontSize: 20, fontWeight: 700, italic: true }),
+      new ThemeTextStyle({ fontFamily: 'Roboto', color: 0xff080808, fontSize: 20, fontWeight: 700, italic: true }),
     );
     expect([carouselCard.color, carouselCard.captionBackground, carouselCard.shape.side.color]).toEqual([
       0x00b5daea, 0xc7fffcfc, 0xff0b0b0b,

@@ -19,23 +19,10 @@ import { ImageAsset } from './imageAsset';
 import { AboutPageConfig, DashboardPageConfig } from './pageConfig';
 import { EndpointConfig, GridTileStyle, PageOptions, SearchType } from './records';
 import { type Settings, settings as appSettings } from './settings';
-import {
-  AppBarThemeSpec,
-  type AppTheme,
-  BLACK,
-  CardThemeSpec,
-  type Color,
-  ColorScheme,
-  colorDerivedThemeFields,
-  type FontWeight,
-  IconThemeSpec,
-  onPrimarySurfaceColor,
-  SystemOverlayStyle,
-  TextThemeSpec,
-  themeFromColorScheme,
-  webFont,
-  WHITE,
-} from './theme';
+import { AppBarTheme, type AppTheme, CardTheme, colorDerivedThemeFields, IconTheme, SystemOverlayStyle, themeFromColorScheme } from './appTheme';
+import { BLACK, type Color, WHITE } from './color';
+import { ColorScheme, onPrimarySurfaceColor } from './colorScheme';
+import { type FontWeight, TextTheme, webFont } from './textTheme';
 
 export const APP_NAME = 'Kelvara';
 export const PUBLISHER_NAME = 'Marnoly';
@@ -129,17 +116,17 @@ const APP_TEXT_SIZES = {
   labelSmall: 10,
 } as const;
 
-function appTextTheme(color: Color): TextThemeSpec {
+function appTextTheme(color: Color): TextTheme {
   const styles = Object.fromEntries(
     Object.entries(APP_TEXT_SIZES).map(([name, size]) => [name, roboto300(color, size)]),
   );
-  return new TextThemeSpec(styles);
+  return new TextTheme(styles);
 }
 
 const GROUP_TITLE_STYLE = webFont('Lato', { color: 0xff070707, fontSize: 22, fontWeight: 700, italic: false });
 const GROUP_TITLE_ALT_STYLE = webFont('Lato', { color: 0xffff0000, fontSize: 20, fontWeight: 700, italic: true });
 const CARD_CAPTION_ALT_STYLE = webFont('Lato', { color: 0x00000000, fontSize: 20, fontWeight: 700, italic: false });
-const CARD_ICON_THEME = new IconThemeSpec(BLACK, 20, 1.0);
+const CARD_ICON_THEME = new IconTheme(BLACK, 20, 1.0);
 const FULL_WIDTH_FITTED = new ComponentTile(2);
 
 function groupTitle(title: string, padding: EdgeInsets): GroupTitle {
@@ -386,9 +373,9 @@ export class GeneratedConfig {
         typography: 'material2018',
         textTheme: appTextTheme(scheme.onBackground),
         primaryTextTheme: appTextTheme(onPrimarySurface),
-        iconTheme: new IconThemeSpec(scheme.onBackground, 20, 1.0),
-        primaryIconTheme: new IconThemeSpec(onPrimarySurface, 20, 1.0),
-        cardTheme: new CardThemeSpec(
+        iconTheme: new IconTheme(scheme.onBackground, 20, 1.0),
+        primaryIconTheme: new IconTheme(onPrimarySurface, 20, 1.0),
+        cardTheme: new CardTheme(
           0xffb5daea,
           new RoundedRectangleShape(5, new BorderSide(0xff15473a, 1.0, 'solid')),
         ),
@@ -471,14 +458,14 @@ export class GeneratedConfig {
     const appTheme = this.appTheme;
     const scheme = this.colorScheme;
     const onPrimarySurface = onPrimarySurfaceColor(scheme);
-    const barIcons = new IconThemeSpec(WHITE, 22, 1.0);
+    const barIcons = new IconTheme(WHITE, 22, 1.0);
     return appTheme.copyWith({
       ...colorDerivedThemeFields(scheme),
       textTheme: appTheme.textTheme.recolored(scheme.onBackground),
       primaryTextTheme: appTheme.textTheme.recolored(onPrimarySurface),
       iconTheme: appTheme.iconTheme.withColor(scheme.onBackground),
       primaryIconTheme: appTheme.iconTheme.withColor(onPrimarySurface),
-      appBarTheme: new AppBarThemeSpec({
+      appBarTheme: new AppBarTheme({
         backgroundColor: 0xff68b2fd,
         iconTheme: barIcons,
         actionsIconTheme: barIcons,

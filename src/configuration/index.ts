@@ -83,37 +83,11 @@ export {
 } from './records';
 export { announceMissingSetting, parseSettings, setSettings, settings } from './settings';
 export type { FirebaseSettings, Settings } from './settings';
-export {
-  AppBarThemeSpec,
-  AppTheme,
-  BLACK,
-  CardThemeSpec,
-  ColorScheme,
-  IconThemeSpec,
-  SystemOverlayStyle,
-  TEXT_STYLE_NAMES,
-  TextStyleSpec,
-  TextThemeSpec,
-  WHITE,
-  alphaOf,
-  colorDerivedThemeFields,
-  estimateBrightness,
-  luminanceOf,
-  onPrimarySurfaceColor,
-  primarySurfaceColor,
-  themeFromColorScheme,
-  webFont,
-  withOpacity,
-} from './theme';
-export type {
-  AppBarThemeInput,
-  AppThemeFields,
-  Brightness,
-  Color,
-  ColorSchemeInput,
-  FontWeight,
-  TextStyleInput,
-  TextStyleName,
-  TextThemeInput,
-  Typography,
-} from './theme';
+export { AppBarTheme, AppTheme, CardTheme, IconTheme, SystemOverlayStyle, colorDerivedThemeFields, themeFromColorScheme } from './appTheme';
+export { BLACK, WHITE, alphaOf, estimateBrightness, luminanceOf, withOpacity } from './color';
+export { ColorScheme, onPrimarySurfaceColor, primarySurfaceColor } from './colorScheme';
+export { TEXT_STYLE_NAMES, ThemeTextStyle, TextTheme, webFont } from './textTheme';
+export type { AppBarThemeInput, AppThemeFields, Typography } from './appTheme';
+export type { Brightness, Color } from './color';
+export type { ColorSchemeInput } from './colorScheme';
+export type { FontWeight, TextStyleInput, TextStyleName, TextThemeInput } from './textTheme';

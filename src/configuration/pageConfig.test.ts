@@ -11,7 +11,7 @@ import {
   type DashboardPageConfigFields,
 } from './pageConfig';
 import { GridTileStyle, PageOptions, SearchType } from './records';
-import { TextStyleSpec } from './theme';
+import { ThemeTextStyle } from './textTheme';
 
 function aboutFields(): AboutPageConfigFields {
   return {
@@ -73,7 +73,7 @@ describe('page config equality', () => {
       new GroupTitle({
         title: 'T',
         tile: new ComponentTile(2),
-        altStyle: new TextStyleSpec({}),
+        altStyle: new ThemeTextStyle({}),
         padding: EdgeInsets.zero,
       }),
     ];

@@ -4,7 +4,7 @@ import { ValueRecord } from '../state';
 import type { DashboardComponent, ComponentRef } from './components';
 import type { ImageAsset } from './imageAsset';
 import { type PageOptions, SearchType } from './records';
-import type { AppTheme } from './theme';
+import type { AppTheme } from './appTheme';
 
 /**
  * One action of a page's app bar. The page frame defines the kinds and how

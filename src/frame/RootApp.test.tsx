@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { RecordingAnalyticsAgent, setAnalyticsAgent, setSplashDelayCloser } from '../analytics';
+import { setAnalyticsAgent, setSplashDelayCloser } from '../platform/analytics';
 import {
   AppState,
   GeneratedConfig,
@@ -12,19 +12,19 @@ import {
   settings,
   useAppConfig,
 } from '../configuration';
-import { FakeCrashReporter, setCrashReporter } from '../platform/crash';
+import { setCrashReporter } from '../platform/crash';
 import { colorToCss, useAppFonts } from '../platform/fonts';
-import { FakeOrientationService, setOrientationService } from '../platform/orientation';
+import { setOrientationService } from '../platform/orientation';
 import { useBloc } from '../state';
 
 import { AppStateCubitToken, PlaybackStatusCubit, PlaybackStatusCubitToken } from './appCubits';
-import { NavigationService } from './navigationService';
+import { NavigationService } from './navigator';
 import { useNavigator } from './navigator/context';
 import { NavigatorKey } from './navigator/navigatorKey';
 import { BackNavigationObserver, CrashNavigationObserver, OrientationObserver } from './observers';
 import { RootApp, appShellObservers, buildAppShell, buildRouteTable, navigationTheme } from './RootApp';
 import { StoreInfoService } from './storeInfoService';
-import { aboutActivityAt } from './testFixtures';
+import { FakeCrashReporter, FakeOrientationService, RecordingAnalyticsAgent, aboutActivityAt } from '../testing';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -47,7 +47,7 @@ function FakePageView({ config: page }: { config: PageConfig }) {
     <View>
       <Text>{`page ${page.title}`}</Text>
       <Text>{`${appConfig.appName} ${cubits.map((cubit) => cubit.constructor.name).join(' ')}`}</Text>
-      <Pressable onPress={() => void NavigationService.instance.navigate(undefined, generated.galleryPage, navigator)}>
+      <Pressable onPress={() => void NavigationService.instance.navigate(generated.galleryPage, navigator)}>
         <Text>{`open gallery from ${page.title}`}</Text>
       </Pressable>
       <Pressable onPress={() => navigator.pop()}>
@@ -73,8 +73,8 @@ beforeEach(() => {
   setCrashReporter(crash);
   closeSplashDelay = jest.fn();
   setSplashDelayCloser(closeSplashDelay);
-  StoreInfoService.resetForTests();
-  NavigationService.resetForTests();
+  StoreInfoService.slot.reset();
+  NavigationService.slot.reset();
   jest.mocked(useAppFonts).mockReturnValue(true);
 });
 
@@ -240,9 +240,9 @@ test('the navigator theme takes its colours from the app theme', () => {
 test('a second hand-over of the store info fails; a page shown before any hand-over fails too', () => {
   const service = StoreInfoService.instance;
 
-  expect(() => service.onPageShown(undefined)).toThrow("Field 'storeInfo' has not been initialized.");
+  expect(() => service.onPageShown()).toThrow("Field 'storeInfo' has not been initialized.");
   service.init(config);
-  expect(() => service.onPageShown(undefined)).not.toThrow();
+  expect(() => service.onPageShown()).not.toThrow();
   expect(() => service.init(config)).toThrow("Field 'storeInfo' has already been initialized.");
   expect(service.storeInfo).toBe(config.storeInfo);
 });

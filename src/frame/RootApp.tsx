@@ -2,14 +2,14 @@ import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { closeSplashDelayStream } from '../analytics';
+import { closeSplashDelayStream } from '../platform/analytics';
 import { type Activity, type AppConfig, AppConfigToken, type AppState, type AppTheme, useAppConfig } from '../configuration';
 import { colorToCss, useAppFonts } from '../platform/fonts';
 import { BlocProvider, MultiProvider, Provider, rethrowLater, useBloc } from '../state';
 
 import { AppStateCubit, AppStateCubitToken, PlaybackStatusCubit, PlaybackStatusCubitToken } from './appCubits';
 import { applyDocumentLocale } from './appLocale';
-import { NavigationService } from './navigationService';
+import { NavigationService } from './navigator';
 import { AppNavigatorView } from './navigator/AppNavigatorView';
 import { NavigatorKey } from './navigator/navigatorKey';
 import type { NavigatorObserver, RouteBuilder, RouteTable } from './navigator/types';

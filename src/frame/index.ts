@@ -9,8 +9,8 @@ export {
   PlaybackStatusCubitToken,
 } from './appCubits';
 export { APP_LOCALE, SUPPORTED_LOCALES } from './appLocale';
-export { NavigationService } from './navigationService';
-export type { NavigationListener } from './navigationService';
+export { NavigationService } from './navigator';
+export type { NavigationListener } from './navigator';
 export { BackNavigationObserver, CrashNavigationObserver, OrientationObserver } from './observers';
 export { StoreInfoService } from './storeInfoService';
 export { ViewErrorBoundary } from './ViewErrorBoundary';

@@ -1,12 +1,12 @@
 import { GeneratedConfig, type PageConfig } from '../configuration';
-import { FakeCrashReporter, setCrashReporter } from '../platform/crash';
-import { FakeOrientationService, setOrientationService } from '../platform/orientation';
+import { setCrashReporter } from '../platform/crash';
+import { setOrientationService } from '../platform/orientation';
 
 import { PlaybackStatus, PlaybackStatusCubit } from './appCubits';
-import type { NavigationService } from './navigationService';
+import type { NavigationService } from './navigator';
 import type { RouteInfo } from './navigator/types';
 import { BackNavigationObserver, CrashNavigationObserver, OrientationObserver } from './observers';
-import { aboutActivityAt } from './testFixtures';
+import { aboutActivityAt, FakeCrashReporter, FakeOrientationService } from '../testing';
 
 const generated = new GeneratedConfig();
 const dashboard: RouteInfo = { key: 'dashboard-1', name: generated.dashboardPage.route };

@@ -3,7 +3,7 @@ import { crashReporter } from '../platform/crash';
 import { type DeviceOrientation, orientationService } from '../platform/orientation';
 
 import type { PlaybackStatusCubit } from './appCubits';
-import type { NavigationService } from './navigationService';
+import type { NavigationService } from './navigator';
 import type { NavigatorObserver, RouteInfo } from './navigator/types';
 
 const PORTRAIT_ONLY: readonly DeviceOrientation[] = ['portraitUp', 'portraitDown'];

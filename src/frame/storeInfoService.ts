@@ -1,17 +1,12 @@
 import type { AppConfig, StoreInfo } from '../configuration';
-
-let shared: StoreInfoService | undefined;
+import { serviceSlot } from '../platform/slot';
 
 /** Keeps the app's store identity, handed over once when the root app starts. */
 export class StoreInfoService {
-  static get instance(): StoreInfoService {
-    shared ??= new StoreInfoService();
-    return shared;
-  }
+  static readonly slot = serviceSlot(() => new StoreInfoService());
 
-  /** Drops the shared instance; the next `instance` is a new, uninitialised one. */
-  static resetForTests(): void {
-    shared = undefined;
+  static get instance(): StoreInfoService {
+    return StoreInfoService.slot.get();
   }
 
   private info: StoreInfo | undefined;
@@ -23,13 +18,16 @@ export class StoreInfoService {
   }
 
   get storeInfo(): StoreInfo {
-    if (this.info === undefined) throw new Error("Field 'storeInfo' has not been initialized.");
-    return this.info;
+    return this.requireInfo();
   }
 
   /** Called by the page frames after each build; only requires that `init` has run. */
-  onPageShown(context: unknown): void {
-    void context;
-    void this.storeInfo;
+  onPageShown(): void {
+    this.requireInfo();
+  }
+
+  private requireInfo(): StoreInfo {
+    if (this.info === undefined) throw new Error("Field 'storeInfo' has not been initialized.");
+    return this.info;
   }
 }

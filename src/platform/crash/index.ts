@@ -1,5 +1,9 @@
+import { serviceSlot } from '../slot';
+
 import { createCrashReporter } from './impl';
 import type { CrashReporter } from './types';
+
+const slot = serviceSlot<CrashReporter>(createCrashReporter);
 
 export type {
   BeforeBreadcrumb,
@@ -9,17 +13,13 @@ export type {
   CrashScope,
   NavigationInstrumentation,
 } from './types';
-export { FakeCrashReporter } from './fake';
-
-let current: CrashReporter | undefined;
 
 /** The app's crash reporter, made on first use. */
 export function crashReporter(): CrashReporter {
-  current ??= createCrashReporter();
-  return current;
+  return slot.get();
 }
 
 /** Replaces the crash reporter; `undefined` goes back to the default. */
 export function setCrashReporter(reporter?: CrashReporter): void {
-  current = reporter;
+  slot.set(reporter);
 }

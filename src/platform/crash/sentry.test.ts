@@ -1,9 +1,9 @@
 import * as Sentry from '@sentry/react-native';
 
-import { captureOutput } from '../log';
 import { createCrashReporter } from './impl.native';
 import { createCrashReporter as createWebCrashReporter } from './impl.web';
 import type { Breadcrumb, CrashReporterOptions } from './types';
+import { captureOutput } from '../../testing';
 
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { FakeDeviceInfo } from './fake';
 import { createDeviceInfo } from './impl.native';
 import { createDeviceInfo as createWebDeviceInfo } from './impl.web';
+import { FakeDeviceInfo } from '../../testing';
 
 jest.mock('expo-device', () => ({ platformApiLevel: 19 }));
 

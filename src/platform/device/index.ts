@@ -1,19 +1,18 @@
+import { serviceSlot } from '../slot';
+
 import { createDeviceInfo } from './impl';
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo } from './types';
-export { FakeDeviceInfo } from './fake';
-export type { FakeDeviceInfoOptions } from './fake';
 
-let current: DeviceInfo | undefined;
+const slot = serviceSlot<DeviceInfo>(createDeviceInfo);
 
 /** The device information, made on first use. */
 export function deviceInfo(): DeviceInfo {
-  current ??= createDeviceInfo();
-  return current;
+  return slot.get();
 }
 
 /** Replaces the device information; `undefined` goes back to the default. */
 export function setDeviceInfo(info?: DeviceInfo): void {
-  current = info;
+  slot.set(info);
 }

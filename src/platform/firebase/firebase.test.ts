@@ -1,8 +1,8 @@
 import { getApps, initializeApp, type FirebaseApp } from 'firebase/app';
 
-import { FakeFirebaseCore } from './fake';
 import { createFirebaseCore } from './impl';
 import type { FirebaseOptions } from './types';
+import { FakeFirebaseCore } from '../../testing';
 
 jest.mock('firebase/app', () => ({ initializeApp: jest.fn(), getApps: jest.fn(() => []) }));
 

@@ -1,18 +1,18 @@
+import { serviceSlot } from '../slot';
+
 import { createFirebaseCore } from './impl';
 import type { FirebaseCore } from './types';
 
 export type { FirebaseCore, FirebaseOptions } from './types';
-export { FakeFirebaseCore } from './fake';
 
-let current: FirebaseCore | undefined;
+const slot = serviceSlot<FirebaseCore>(createFirebaseCore);
 
 /** The Firebase core, made on first use. */
 export function firebaseCore(): FirebaseCore {
-  current ??= createFirebaseCore();
-  return current;
+  return slot.get();
 }
 
 /** Replaces the Firebase core; `undefined` goes back to the default. */
 export function setFirebaseCore(core?: FirebaseCore): void {
-  current = core;
+  slot.set(core);
 }

@@ -1,18 +1,18 @@
+import { serviceSlot } from '../slot';
+
 import { createAppLifecycle } from './impl';
 import type { AppLifecycle } from './types';
 
 export type { AppLifecycle, LifecycleState } from './types';
-export { FakeAppLifecycle } from './fake';
 
-let current: AppLifecycle | undefined;
+const slot = serviceSlot<AppLifecycle>(createAppLifecycle);
 
 /** The app-lifecycle notifications, made on first use. */
 export function appLifecycle(): AppLifecycle {
-  current ??= createAppLifecycle();
-  return current;
+  return slot.get();
 }
 
 /** Replaces the lifecycle source; `undefined` goes back to the default. */
 export function setAppLifecycle(lifecycle?: AppLifecycle): void {
-  current = lifecycle;
+  slot.set(lifecycle);
 }

@@ -1,8 +1,8 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { FakeAppLifecycle } from './fake';
 import { createAppLifecycle, lifecycleStateOf } from './impl';
 import type { LifecycleState } from './types';
+import { FakeAppLifecycle } from '../../testing';
 
 test.each<[AppStateStatus, LifecycleState | undefined]>([
   ['active', 'resumed'],

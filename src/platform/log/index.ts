@@ -1,3 +1,5 @@
+import { serviceSlot } from '../slot';
+
 /**
  * The app's three output channels: the debug print (silenced at start-up, its
  * hook replaceable), the plain console print and the developer log.
@@ -19,7 +21,9 @@ const defaultSinks: OutputSinks = {
 };
 
 let debugHook: DebugPrintHook = defaultDebugPrint;
-let sinks: OutputSinks = defaultSinks;
+
+/** Where the console and developer channels write; tests capture them here. */
+export const outputSinksSlot = serviceSlot<OutputSinks>(() => defaultSinks);
 
 /** Prints through the current debug-print hook. */
 export function debugPrint(message?: string | null, wrapWidth?: number): void {
@@ -31,50 +35,19 @@ export function setDebugPrint(hook: DebugPrintHook): void {
   debugHook = hook;
 }
 
+/** The current debug-print hook, and whether it is still the default one. */
+export function currentDebugPrint(): { hook: DebugPrintHook; isDefault: boolean } {
+  return { hook: debugHook, isDefault: debugHook === defaultDebugPrint };
+}
+
 /** The plain console print; never silenced. */
 export function consolePrint(line: string): void {
-  sinks.console(line);
+  outputSinksSlot.get().console(line);
 }
 
 /** The developer log; never silenced. */
 export function developerLog(line: string): void {
-  sinks.developer(line);
-}
-
-/** What each channel wrote while captured (tests). */
-export interface CapturedOutput {
-  readonly debug: string[];
-  readonly console: string[];
-  readonly developer: string[];
-  restore(): void;
-}
-
-/**
- * Routes the console and developer channels into lists, and makes the
- * default debug print record too, until `restore` is called.
- */
-export function captureOutput(): CapturedOutput {
-  const previousSinks = sinks;
-  const previousHook = debugHook;
-  const captured: CapturedOutput = {
-    debug: [],
-    console: [],
-    developer: [],
-    restore: () => {
-      sinks = previousSinks;
-      debugHook = previousHook;
-    },
-  };
-  sinks = {
-    console: (line) => captured.console.push(line),
-    developer: (line) => captured.developer.push(line),
-  };
-  if (debugHook === defaultDebugPrint) {
-    debugHook = (message) => {
-      if (message != null) captured.debug.push(message);
-    };
-  }
-  return captured;
+  outputSinksSlot.get().developer(line);
 }
 
 const announced = new Set<string>();

@@ -1,4 +1,5 @@
-import { captureOutput, consolePrint, debugPrint, developerLog, setDebugPrint } from './index';
+import { consolePrint, debugPrint, developerLog, setDebugPrint } from './index';
+import { captureOutput } from '../../testing';
 
 test('captured output keeps each channel apart', () => {
   const output = captureOutput();

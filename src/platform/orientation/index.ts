@@ -1,18 +1,18 @@
+import { serviceSlot } from '../slot';
+
 import { createOrientationService } from './impl';
 import type { OrientationService } from './types';
 
 export type { DeviceOrientation, OrientationService } from './types';
-export { FakeOrientationService } from './fake';
 
-let current: OrientationService | undefined;
+const slot = serviceSlot<OrientationService>(createOrientationService);
 
 /** The app's orientation service, made on first use. */
 export function orientationService(): OrientationService {
-  current ??= createOrientationService();
-  return current;
+  return slot.get();
 }
 
 /** Replaces the orientation service; `undefined` goes back to the default. */
 export function setOrientationService(service?: OrientationService): void {
-  current = service;
+  slot.set(service);
 }

@@ -1,9 +1,9 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { FakeOrientationService } from './fake';
 import { createOrientationService, orientationRequest } from './impl.native';
 import { createOrientationService as createWebOrientationService } from './impl.web';
 import type { DeviceOrientation } from './types';
+import { FakeOrientationService } from '../../testing';
 
 jest.mock('expo-screen-orientation', () => ({
   ...jest.requireActual('expo-screen-orientation'),

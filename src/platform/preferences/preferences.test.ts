@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { FakePreferencesStore } from './fake';
 import { createPreferencesStore } from './impl';
 import { PreferenceTypeError } from './memory';
+import { FakePreferencesStore } from '../../testing';
 
 const storage = jest.mocked(AsyncStorage);
 

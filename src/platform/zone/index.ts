@@ -1,8 +1,9 @@
+import { serviceSlot } from '../slot';
+
 import { createGuardedZone } from './impl';
 import type { GuardedZone } from './types';
 
 export type { GuardedZone, ZoneErrorHandler } from './types';
-export { FakeGuardedZone } from './fake';
 export { createNativeZone } from './nativeZone';
 export type {
   ErrorUtilsLike,
@@ -13,15 +14,14 @@ export type {
 } from './nativeZone';
 export { createWebZone } from './webZone';
 
-let current: GuardedZone | undefined;
+const slot = serviceSlot<GuardedZone>(createGuardedZone);
 
 /** The process-wide guarded zone, made on first use. */
 export function guardedZone(): GuardedZone {
-  current ??= createGuardedZone();
-  return current;
+  return slot.get();
 }
 
 /** Replaces the guarded zone; `undefined` goes back to the default. */
 export function setGuardedZone(zone?: GuardedZone): void {
-  current = zone;
+  slot.set(zone);
 }

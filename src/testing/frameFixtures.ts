@@ -1,7 +1,7 @@
 import { AboutActivity, AboutPageConfig } from '../configuration';
 import { iconGlyph } from '../platform/fonts';
 
-import type { AppNavigator, AppRoute } from './navigator/types';
+import type { AppNavigator, AppRoute } from '../frame/navigator';
 
 /** A small About page config under any route (tests). */
 export function aboutPageAt(route: string, title = 'About'): AboutPageConfig {

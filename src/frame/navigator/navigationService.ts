@@ -1,7 +1,8 @@
-import { logAnalyticsEvent } from '../analytics';
-import type { PageConfig } from '../configuration';
+import type { PageConfig } from '../../configuration';
+import { logAnalyticsEvent } from '../../platform/analytics';
+import { serviceSlot } from '../../platform/slot';
 
-import type { AppNavigator, AppRoute } from './navigator/types';
+import type { AppNavigator, AppRoute } from './types';
 
 /** Told of every move to a configured page before it takes place. */
 export interface NavigationListener {
@@ -14,8 +15,6 @@ export interface NavigationListener {
   onNavigated(page: PageConfig): void;
 }
 
-let shared: NavigationService | undefined;
-
 /**
  * Every move to a configured page goes through here, so that listeners (the
  * ads, analytics) can see it and may delay it.
@@ -24,22 +23,17 @@ let shared: NavigationService | undefined;
  * while a walk waits for an answer is asked in that same walk.
  */
 export class NavigationService {
-  static get instance(): NavigationService {
-    shared ??= new NavigationService();
-    return shared;
-  }
+  static readonly slot = serviceSlot(() => new NavigationService());
 
-  /** Drops the shared instance; the next `instance` is a new one. */
-  static resetForTests(): void {
-    shared = undefined;
+  static get instance(): NavigationService {
+    return NavigationService.slot.get();
   }
 
   /** In registration order; only ever appended to. */
   readonly listeners: NavigationListener[] = [];
 
   /** Offers a move to the page's named route; resolves once the offer has started. */
-  async navigate(context: unknown, page: PageConfig, navigator: AppNavigator): Promise<void> {
-    void context;
+  async navigate(page: PageConfig, navigator: AppNavigator): Promise<void> {
     // Not awaited: a failed offer stays an uncaught error for the crash reporter.
     void this.offerNavigation(page, () => {
       void navigator.pushNamed(page.route);
@@ -47,9 +41,9 @@ export class NavigationService {
   }
 
   /** Closes the open drawer first, then offers the move like `navigate`. */
-  navigateFromDrawer(context: unknown, page: PageConfig, navigator: AppNavigator): Promise<void> {
+  navigateFromDrawer(page: PageConfig, navigator: AppNavigator): Promise<void> {
     navigator.pop();
-    return this.navigate(context, page, navigator);
+    return this.navigate(page, navigator);
   }
 
   /** Offers a move to a ready-made route, in the name of `page`. */
@@ -78,12 +72,11 @@ export class NavigationService {
   }
 
   /** A hook asked before the listeners; no page skips them. */
-  skipsListeners(page: PageConfig): Promise<boolean> {
-    void page;
+  skipsListeners(_page: PageConfig): Promise<boolean> {
     return Promise.resolve(false);
   }
 
-  /** Logs the move, tells every listener, then pushes. */
+  /** Logs the move (a failing analytics agent never stops it), tells every listener, then pushes. */
   proceedNavigation(page: PageConfig, push: () => void): void {
     logAnalyticsEvent('v3-navigation', { to: page.typeName });
     for (let index = 0; index < this.listeners.length; index += 1) {

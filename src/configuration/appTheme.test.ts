@@ -1,18 +1,10 @@
 import { GeneratedConfig } from './generatedConfig';
 import { BorderSide, RoundedRectangleShape } from './geometry';
 import { parseSettings } from './settings';
-import {
-  ColorScheme,
-  type ColorSchemeInput,
-  estimateBrightness,
-  IconThemeSpec,
-  onPrimarySurfaceColor,
-  primarySurfaceColor,
-  TEXT_STYLE_NAMES,
-  TextStyleSpec,
-  themeFromColorScheme,
-  withOpacity,
-} from './theme';
+import { IconTheme, themeFromColorScheme } from './appTheme';
+import { estimateBrightness, withOpacity } from './color';
+import { ColorScheme, type ColorSchemeInput, onPrimarySurfaceColor, primarySurfaceColor } from './colorScheme';
+import { TEXT_STYLE_NAMES, ThemeTextStyle } from './textTheme';
 
 const baseScheme: ColorSchemeInput = {
   brightness: 'light',
@@ -111,8 +103,8 @@ describe('generated themes', () => {
       typography: 'material2018',
       appBarTheme: undefined,
     });
-    expect(theme.iconTheme).toEqual(new IconThemeSpec(0xff000000, 20, 1));
-    expect(theme.primaryIconTheme).toEqual(new IconThemeSpec(0xffffffff, 20, 1));
+    expect(theme.iconTheme).toEqual(new IconTheme(0xff000000, 20, 1));
+    expect(theme.primaryIconTheme).toEqual(new IconTheme(0xffffffff, 20, 1));
     expect(theme.cardTheme.color).toBe(0xffb5daea);
     expect(theme.cardTheme.shape).toEqual(new RoundedRectangleShape(5, new BorderSide(0xff15473a, 1, 'solid')));
   });
@@ -124,7 +116,7 @@ describe('generated themes', () => {
     expect(textTheme.headlineLarge).toBeUndefined();
     expect(textTheme.labelMedium).toBeUndefined();
     expect(textTheme.displayLarge).toEqual(
-      new TextStyleSpec({ fontFamily: 'Roboto', color: 0xff000000, fontSize: 96, fontWeight: 300, italic: false }),
+      new ThemeTextStyle({ fontFamily: 'Roboto', color: 0xff000000, fontSize: 96, fontWeight: 300, italic: false }),
     );
     expect(textTheme.labelSmall?.fontSize).toBe(10);
     expect(primaryTextTheme.titleMedium).toEqual(textTheme.titleMedium?.copyWith({ color: 0xffffffff }));
@@ -145,14 +137,14 @@ describe('generated themes', () => {
     const galleryBar = gallery.appBarTheme!;
     const dashboardBar = dashboard.appBarTheme!;
     expect(galleryBar.titleTextStyle).toEqual(
-      new TextStyleSpec({ fontFamily: 'Roboto', color: 0xffffffff, fontSize: 22, fontWeight: 300, italic: false }),
+      new ThemeTextStyle({ fontFamily: 'Roboto', color: 0xffffffff, fontSize: 22, fontWeight: 300, italic: false }),
     );
     expect(dashboardBar.titleTextStyle).toEqual(
-      new TextStyleSpec({ fontFamily: 'Roboto', color: 0xfffdfbfb, fontSize: 22, fontWeight: 400, italic: false }),
+      new ThemeTextStyle({ fontFamily: 'Roboto', color: 0xfffdfbfb, fontSize: 22, fontWeight: 400, italic: false }),
     );
     expect(galleryBar.backgroundColor).toBe(0xff68b2fd);
-    expect(galleryBar.iconTheme).toEqual(new IconThemeSpec(0xffffffff, 22, 1));
-    expect(galleryBar.actionsIconTheme).toEqual(new IconThemeSpec(0xffffffff, 22, 1));
+    expect(galleryBar.iconTheme).toEqual(new IconTheme(0xffffffff, 22, 1));
+    expect(galleryBar.actionsIconTheme).toEqual(new IconTheme(0xffffffff, 22, 1));
     expect(galleryBar.systemOverlayStyle).toMatchObject({
       statusBarBrightness: 'dark',
       statusBarIconBrightness: 'light',

@@ -1,9 +1,9 @@
-import { RecordingAnalyticsAgent, setAnalyticsAgent } from '../analytics';
-import { GeneratedConfig, type PageConfig } from '../configuration';
+import { setAnalyticsAgent } from '../../platform/analytics';
+import { GeneratedConfig, type PageConfig } from '../../configuration';
 
 import { NavigationService, type NavigationListener } from './navigationService';
-import { pageRoute } from './navigator/routes';
-import { FakeNavigator } from './testFixtures';
+import { pageRoute } from './routes';
+import { FakeNavigator, RecordingAnalyticsAgent } from '../../testing';
 
 const generated = new GeneratedConfig();
 const gallery = generated.galleryPage;
@@ -55,7 +55,7 @@ beforeEach(() => {
     },
   });
   log = [];
-  NavigationService.resetForTests();
+  NavigationService.slot.reset();
   service = NavigationService.instance;
   navigator = new FakeNavigator(log);
 });
@@ -64,12 +64,12 @@ afterEach(() => setAnalyticsAgent(undefined));
 
 test('instance is one service until reset', () => {
   expect(NavigationService.instance).toBe(service);
-  NavigationService.resetForTests();
+  NavigationService.slot.reset();
   expect(NavigationService.instance).not.toBe(service);
 });
 
 test('without listeners the move proceeds after navigate has returned', async () => {
-  const started = service.navigate(undefined, gallery, navigator);
+  const started = service.navigate(gallery, navigator);
 
   expect(log).toEqual([]);
   await expect(started).resolves.toBeUndefined();
@@ -84,7 +84,7 @@ test('a listener that takes the move over: the next one is still asked, and the 
   const b = new ScriptedListener('B', log);
   service.listeners.push(a, b);
 
-  await service.navigate(undefined, dashboard, navigator);
+  await service.navigate(dashboard, navigator);
   await flush();
   expect(log).toEqual(['A asked DashboardPageConfig']);
 
@@ -132,7 +132,7 @@ test('navigateFromDrawer pops before any listener is asked, also when the move i
   const a = new ScriptedListener('A', log);
   service.listeners.push(a);
 
-  await service.navigateFromDrawer(undefined, gallery, navigator);
+  await service.navigateFromDrawer(gallery, navigator);
   await flush();
   a.answer(true);
   await flush();
@@ -167,8 +167,8 @@ test('a failing listener ends the offer with its error: later listeners are not 
 });
 
 test.each([
-  ['navigate', () => service.navigate(undefined, gallery, navigator)],
-  ['navigateFromDrawer', () => service.navigateFromDrawer(undefined, gallery, navigator)],
+  ['navigate', () => service.navigate(gallery, navigator)],
+  ['navigateFromDrawer', () => service.navigateFromDrawer(gallery, navigator)],
   ['navigateWithRoute', () => service.navigateWithRoute(gallery, navigator, pageRoute(() => null))],
 ])('%s leaves the offer unhandled, so that its failure stays uncaught', async (_, start) => {
   // A settled promise that notes any handler attached to it.
