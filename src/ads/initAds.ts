@@ -5,5 +5,4 @@ import type { AppConfig } from '../configuration';
  * shown when it completes.
  */
 export async function initAds(config: AppConfig): Promise<void> {
-  void config;
 }

@@ -3,7 +3,6 @@ import { developerLog } from '../platform/log';
 
 /** Sets up the analytics agent and logs the launch; runs once, after the app is shown. */
 export function setUpFlurry(config: AppConfig): void {
-  void config;
 }
 
 /** Runs when the Firebase core has initialised. */

@@ -1,7 +1,9 @@
-import { registerPageViews } from '../configuration';
+import type { PageViews } from '../frame';
 import { ScaffoldPage } from '../screens';
 
 /** Which view each kind of configured page shows. */
-export function registerAppPages(): void {
-  registerPageViews({ about: ScaffoldPage, dashboard: ScaffoldPage, gallery: ScaffoldPage });
-}
+export const appPageViews: PageViews = {
+  about: ScaffoldPage,
+  dashboard: ScaffoldPage,
+  gallery: ScaffoldPage,
+};

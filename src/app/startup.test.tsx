@@ -12,6 +12,7 @@ import {
   type StartupServices,
   startupFor,
 } from './startup';
+import { appPageViews } from './pageViews';
 import { captureOutput, FakeCrashReporter, FakeFirebaseCore, FakeGuardedZone } from '../testing';
 
 function testConfig(extra: Record<string, string> = {}): AppConfig {
@@ -45,6 +46,7 @@ function recordingServices(calls: string[], overrides: Partial<StartupServices> 
     onFirebaseReady: () => calls.push('onFirebaseReady'),
     onFirebaseFailed: (error) => calls.push(`onFirebaseFailed:${String(error)}`),
     attachRootView: () => calls.push('attachRootView'),
+    pageViews: appPageViews,
     ...overrides,
   };
 }

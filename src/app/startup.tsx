@@ -1,7 +1,7 @@
 import { initAds } from '../ads';
 import { onFirebaseFailed, onFirebaseReady, setUpFlurry } from '../analytics';
 import { type AppConfig, type AppState, settings } from '../configuration';
-import { RootApp } from '../frame';
+import { type PageViews, RootApp } from '../frame';
 import {
   type Breadcrumb,
   type CrashReporterOptions,
@@ -12,6 +12,7 @@ import { firebaseCore } from '../platform/firebase';
 import { setDebugPrint } from '../platform/log';
 import { guardedZone } from '../platform/zone';
 import { ProviderScope } from '../state';
+import { appPageViews } from './pageViews';
 import { attachRootView } from './rootView';
 
 /** What start-up calls outside this folder; tests replace parts of it. */
@@ -22,6 +23,8 @@ export interface StartupServices {
   onFirebaseReady(): void;
   onFirebaseFailed(error: unknown): void;
   attachRootView(view: React.ReactNode): void;
+  /** Which view each kind of configured page shows. */
+  pageViews: PageViews;
 }
 
 export const defaultStartupServices: StartupServices = {
@@ -31,12 +34,11 @@ export const defaultStartupServices: StartupServices = {
   onFirebaseReady,
   onFirebaseFailed,
   attachRootView,
+  pageViews: appPageViews,
 };
 
 /** The debug-print hook of the running app: every message is dropped. */
 export function silentDebugPrint(message?: string | null, wrapWidth?: number): void {
-  void message;
-  void wrapWidth;
 }
 
 /** applicationId+versionName+versionCode@builderVersion */
@@ -78,12 +80,11 @@ export function startupFor(
     scope.setExtra('versionCode', String(config.versionCode));
   };
 
-  const showApp = (result?: void): void => {
-    void result;
+  const showApp = (): void => {
     services.initializeFirebase().then(() => services.onFirebaseReady()).catch(services.onFirebaseFailed);
     services.attachRootView(
       <ProviderScope overrides={[]}>
-        <RootApp config={config} appState={appState} />
+        <RootApp config={config} pageViews={services.pageViews} appState={appState} />
       </ProviderScope>,
     );
     services.setUpFlurry(config);

@@ -1,5 +1,5 @@
-export { AboutActivity, Activity, DashboardActivity, GalleryActivity, registerPageViews } from './activity';
-export type { PageKind, PageViews } from './activity';
+export { AboutActivity, Activity, DashboardActivity, GalleryActivity } from './activity';
+export type { PageKind } from './activity';
 export { AppConfig } from './appConfig';
 export type { AppConfigFields } from './appConfig';
 export {

@@ -8,7 +8,6 @@ import {
   GeneratedConfig,
   type PageConfig,
   buildAppConfig,
-  registerPageViews,
   settings,
   useAppConfig,
 } from '../configuration';
@@ -23,6 +22,7 @@ import { useNavigator } from './navigator/context';
 import { NavigatorKey } from './navigator/navigatorKey';
 import { BackNavigationObserver, CrashNavigationObserver, OrientationObserver } from './observers';
 import { RootApp, appShellObservers, buildAppShell, buildRouteTable, navigationTheme } from './RootApp';
+import type { PageViews } from './activityPage';
 import { StoreInfoService } from './storeInfoService';
 import { FakeCrashReporter, FakeOrientationService, RecordingAnalyticsAgent, aboutActivityAt } from '../testing';
 
@@ -61,10 +61,9 @@ let analytics: RecordingAnalyticsAgent;
 let orientation: FakeOrientationService;
 let crash: FakeCrashReporter;
 let closeSplashDelay: jest.Mock;
-let restorePageViews: () => void;
+const fakePageViews: PageViews = { about: FakePageView, dashboard: FakePageView, gallery: FakePageView };
 
 beforeEach(() => {
-  restorePageViews = registerPageViews({ about: FakePageView, dashboard: FakePageView, gallery: FakePageView });
   analytics = new RecordingAnalyticsAgent();
   setAnalyticsAgent(analytics);
   orientation = new FakeOrientationService();
@@ -80,7 +79,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  restorePageViews();
   setAnalyticsAgent(undefined);
   setOrientationService(undefined);
   setCrashReporter(undefined);
@@ -91,7 +89,7 @@ const flush = () => act(async () => {});
 
 describe('RootApp', () => {
   test('opens the initial route, hands the store info over and registers the navigator with the crash reporter', async () => {
-    await render(<RootApp config={config} appState={new AppState()} />);
+    await render(<RootApp config={config} pageViews={fakePageViews} appState={new AppState()} />);
 
     expect(screen.getByText(`page ${generated.dashboardPage.title}`)).toBeTruthy();
     expect(screen.getByText('Kelvara PlaybackStatusCubit AppStateCubit')).toBeTruthy();
@@ -102,7 +100,7 @@ describe('RootApp', () => {
   });
 
   test('a move through the navigation service pushes the page, and leaving it is offered as a move from it', async () => {
-    await render(<RootApp config={config} appState={new AppState()} />);
+    await render(<RootApp config={config} pageViews={fakePageViews} appState={new AppState()} />);
 
     await fireEvent.press(screen.getByText(`open gallery from ${generated.dashboardPage.title}`));
     await flush();
@@ -129,7 +127,7 @@ describe('RootApp', () => {
 
     const view = await render(
       <StrictMode>
-        <RootApp config={config} appState={new AppState()} />
+        <RootApp config={config} pageViews={fakePageViews} appState={new AppState()} />
       </StrictMode>,
     );
     await flush();
@@ -147,7 +145,7 @@ describe('RootApp', () => {
     StoreInfoService.instance.init(config);
     jest.useFakeTimers();
     try {
-      await render(<RootApp config={config} appState={new AppState()} />);
+      await render(<RootApp config={config} pageViews={fakePageViews} appState={new AppState()} />);
 
       expect(screen.getByText(`page ${generated.dashboardPage.title}`)).toBeTruthy();
       expect(() => jest.runOnlyPendingTimers()).toThrow("Field 'storeInfo' has already been initialized.");
@@ -159,7 +157,7 @@ describe('RootApp', () => {
   test('shows only the theme background until the fonts are ready', async () => {
     jest.mocked(useAppFonts).mockReturnValue(false);
 
-    await render(<RootApp config={config} appState={new AppState()} />);
+    await render(<RootApp config={config} pageViews={fakePageViews} appState={new AppState()} />);
 
     expect(screen.queryByText(`page ${generated.dashboardPage.title}`)).toBeNull();
     expect(screen.getByTestId('app-shell-loading')).toHaveStyle({
@@ -169,27 +167,23 @@ describe('RootApp', () => {
 });
 
 test('the route table holds the activities routes in their order, each building its activity page', () => {
-  const table = buildRouteTable(config.activities);
+  const table = buildRouteTable(config.activities, fakePageViews);
 
   expect([...table.keys()]).toEqual(config.activities.map((activity) => activity.config.route));
   expect([...table.keys()]).toEqual([generated.galleryPage.route, generated.dashboardPage.route, '/about']);
   const about = config.activities[2]!;
-  const buildPage = jest.spyOn(about, 'buildPage');
-  table.get('/about')!();
-  expect(buildPage).toHaveBeenCalledTimes(1);
+  expect(table.get('/about')!().props).toEqual({ activity: about, views: fakePageViews });
 });
 
 test('a later activity with the same route replaces the builder and keeps the first position', () => {
   const first = aboutActivityAt('/about', 'First');
   const other = aboutActivityAt('/other');
   const second = aboutActivityAt('/about', 'Second');
-  const buildPage = jest.spyOn(second, 'buildPage');
 
-  const table = buildRouteTable([first, other, second]);
-  table.get('/about')!();
+  const table = buildRouteTable([first, other, second], fakePageViews);
 
   expect([...table.keys()]).toEqual(['/about', '/other']);
-  expect(buildPage).toHaveBeenCalledTimes(1);
+  expect((table.get('/about')!().props as { activity: unknown }).activity).toBe(second);
 });
 
 test('the observers are the orientation, crash-report and back-navigation ones, in that order', () => {
@@ -214,7 +208,7 @@ test('the observers are the orientation, crash-report and back-navigation ones, 
 test('the shell is titled with the app name and starts at the initial route', () => {
   const navigatorKey = new NavigatorKey();
 
-  const shell = buildAppShell(config, { navigatorKey, observers: [], fontsReady: true });
+  const shell = buildAppShell(config, { navigatorKey, observers: [], fontsReady: true, pageViews: fakePageViews });
 
   expect(shell.props).toMatchObject({
     title: 'Kelvara',

@@ -2,12 +2,13 @@ import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { closeSplashDelayStream } from '../platform/analytics';
 import { type Activity, type AppConfig, AppConfigToken, type AppState, type AppTheme, useAppConfig } from '../configuration';
+import { closeSplashDelayStream } from '../platform/analytics';
 import { colorToCss, useAppFonts } from '../platform/fonts';
 import { BlocProvider, MultiProvider, Provider, rethrowLater, useBloc } from '../state';
 
 import { AppStateCubit, AppStateCubitToken, PlaybackStatusCubit, PlaybackStatusCubitToken } from './appCubits';
+import { type PageViews, buildActivityPage } from './activityPage';
 import { applyDocumentLocale } from './appLocale';
 import { NavigationService } from './navigator';
 import { AppNavigatorView } from './navigator/AppNavigatorView';
@@ -18,6 +19,8 @@ import { StoreInfoService } from './storeInfoService';
 
 export interface RootAppProps {
   readonly config: AppConfig;
+  /** Which view each kind of configured page shows. */
+  readonly pageViews: PageViews;
   /** Kept for the life of the app; nothing reads it. */
   readonly appState: AppState;
 }
@@ -26,7 +29,7 @@ export interface RootAppProps {
  * The root view: owns the navigator key, provides the configuration and the
  * app-wide cubits, and builds the app shell.
  */
-export function RootApp({ config }: RootAppProps): ReactElement {
+export function RootApp({ config, pageViews }: RootAppProps): ReactElement {
   const [navigatorKey] = useState(() => new NavigatorKey());
 
   // During render, so the store info is there before the first page is
@@ -58,7 +61,7 @@ export function RootApp({ config }: RootAppProps): ReactElement {
         <BlocProvider key="appState" token={AppStateCubitToken} create={() => new AppStateCubit()} />,
       ]}
     >
-      <AppShell navigatorKey={navigatorKey} />
+      <AppShell navigatorKey={navigatorKey} pageViews={pageViews} />
     </MultiProvider>
   );
 }
@@ -68,7 +71,6 @@ export function RootApp({ config }: RootAppProps): ReactElement {
  * render; it is not awaited and finds the navigator through `navigatorKey`.
  */
 function startConsentCheck(navigatorKey: NavigatorKey): void {
-  void navigatorKey;
 }
 
 // React's strict mode unmounts and remounts once to check effects; the close
@@ -90,7 +92,7 @@ function useSplashDelayClosedOnUnmount(): void {
 }
 
 /** The consumer of `AppConfig` that builds the app shell. */
-function AppShell({ navigatorKey }: { navigatorKey: NavigatorKey }): ReactElement {
+function AppShell({ navigatorKey, pageViews }: { navigatorKey: NavigatorKey; pageViews: PageViews }): ReactElement {
   const config = useAppConfig();
   const playbackStatus = useBloc(PlaybackStatusCubitToken);
   const fontsReady = useAppFonts();
@@ -98,18 +100,19 @@ function AppShell({ navigatorKey }: { navigatorKey: NavigatorKey }): ReactElemen
 
   useEffect(() => applyDocumentLocale(), []);
 
-  return buildAppShell(config, { navigatorKey, observers, fontsReady });
+  return buildAppShell(config, { navigatorKey, observers, fontsReady, pageViews });
 }
 
 export interface AppShellParts {
   readonly navigatorKey: NavigatorKey;
+  readonly pageViews: PageViews;
   readonly observers: readonly NavigatorObserver[];
   /** Until the fonts are ready the shell shows only the theme's background. */
   readonly fontsReady: boolean;
 }
 
 /** The app shell for `config`: its navigator, or a blank screen while the fonts load. */
-export function buildAppShell(config: AppConfig, { navigatorKey, observers, fontsReady }: AppShellParts): ReactElement {
+export function buildAppShell(config: AppConfig, { navigatorKey, observers, fontsReady, pageViews }: AppShellParts): ReactElement {
   if (!fontsReady) {
     return (
       <View
@@ -120,7 +123,7 @@ export function buildAppShell(config: AppConfig, { navigatorKey, observers, font
   }
   return (
     <AppNavigatorView
-      routes={buildRouteTable(config.activities)}
+      routes={buildRouteTable(config.activities, pageViews)}
       initialRoute={config.initialRoute}
       observers={observers}
       navigatorKey={navigatorKey}
@@ -131,9 +134,9 @@ export function buildAppShell(config: AppConfig, { navigatorKey, observers, font
 }
 
 /** Each activity's route to its page, in the order of the activities (a later same route wins). */
-export function buildRouteTable(activities: readonly Activity[]): RouteTable {
+export function buildRouteTable(activities: readonly Activity[], pageViews: PageViews): RouteTable {
   const table = new Map<string, RouteBuilder>();
-  for (const activity of activities) table.set(activity.config.route, () => activity.buildPage());
+  for (const activity of activities) table.set(activity.config.route, () => buildActivityPage(activity, pageViews));
   return table;
 }
 

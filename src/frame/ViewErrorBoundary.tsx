@@ -1,4 +1,4 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { rethrowLater } from '../state';
@@ -25,8 +25,7 @@ export class ViewErrorBoundary extends Component<ViewErrorBoundaryProps, ViewErr
     return { failed: true };
   }
 
-  override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    void info;
+  override componentDidCatch(error: unknown): void {
     (this.props.onError ?? rethrowLater)(error);
   }
 

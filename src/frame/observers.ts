@@ -20,12 +20,10 @@ export class OrientationObserver implements NavigatorObserver {
   constructor(readonly playbackStatus: PlaybackStatusCubit) {}
 
   didPush(route: RouteInfo, previousRoute: RouteInfo | undefined): void {
-    void previousRoute;
     this.onRouteShown(route.name);
   }
 
   didPop(route: RouteInfo, previousRoute: RouteInfo | undefined): void {
-    void route;
     this.onRouteShown(previousRoute?.name);
   }
 
@@ -60,7 +58,6 @@ export class BackNavigationObserver implements NavigatorObserver {
   }
 
   didPush(route: RouteInfo, previousRoute: RouteInfo | undefined): void {
-    void previousRoute;
     if (route.name !== undefined) this.currentRouteName = route.name;
   }
 

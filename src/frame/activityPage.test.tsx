@@ -1,15 +1,20 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import {
+  AboutActivity,
+  AboutPageConfig,
+  type Activity,
+  type AppConfig,
+  AppConfigToken,
+  GalleryActivity,
+  GalleryPageConfig,
+  GeneratedConfig,
+  parseSettings,
+} from '../configuration';
 import { Provider } from '../state';
 
-import { AboutActivity, type Activity, GalleryActivity, registerPageViews } from './activity';
-import { type AppConfig } from './appConfig';
-import { AppConfigToken } from './appConfigToken';
-import { GalleryPageConfig } from './galleryModel';
-import { GeneratedConfig } from './generatedConfig';
-import { AboutPageConfig } from './pageConfig';
-import { parseSettings } from './settings';
+import { type PageViews, buildActivityPage } from './activityPage';
 
 const generated = new GeneratedConfig({ settings: () => parseSettings({}) });
 
@@ -36,30 +41,23 @@ function aboutWith(policyUrl: string, title = 'About'): AboutPageConfig {
   });
 }
 
-let restore: () => void = () => undefined;
+const views: PageViews = {
+  about: ({ config }) => <Text>{`about ${config.policyUrl}`}</Text>,
+  dashboard: ({ config }) => <Text>{`dashboard ${config.route}`}</Text>,
+  gallery: ({ config }) => <Text>{`gallery ${config.keywords.length}`}</Text>,
+};
 
-beforeEach(() => {
-  restore = registerPageViews({
-    about: ({ config }) => <Text>{`about ${config.policyUrl}`}</Text>,
-    dashboard: ({ config }) => <Text>{`dashboard ${config.route}`}</Text>,
-    gallery: ({ config }) => <Text>{`gallery ${config.keywords.length}`}</Text>,
-  });
-});
-
-afterEach(() => {
-  restore();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 async function renderPage(activity: Activity, appConfig: AppConfig) {
   await render(
     <Provider token={AppConfigToken} value={appConfig}>
-      {activity.buildPage()}
+      {buildActivityPage(activity, views)}
     </Provider>,
   );
 }
 
-describe('buildPage', () => {
+describe('buildActivityPage', () => {
   test.each([
     ['gallery', () => generated.galleryActivity, 'gallery 390'],
     ['dashboard', () => generated.dashboardActivity, 'dashboard /dashboard_1669879498_04135a88c5'],
@@ -106,26 +104,8 @@ describe('buildPage', () => {
     );
   });
 
-  test('an unregistered page view is an error', async () => {
-    const restoreViews = registerPageViews({ about: undefined });
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await expect(renderPage(generated.aboutActivity, appConfigWith(generated.activities))).rejects.toThrow(
-      'No page view is registered for about pages.',
-    );
-    restoreViews();
-  });
-
   test('without an app config above it the page cannot be built', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await expect(render(generated.aboutActivity.buildPage())).rejects.toThrow('AppConfig');
+    await expect(render(buildActivityPage(generated.aboutActivity, views))).rejects.toThrow('AppConfig');
   });
-});
-
-test('componentFor gives the component under a key, and undefined for an unknown key', () => {
-  const gallery = generated.galleryActivity;
-  expect(gallery.componentFor('/dashboard_1669879498_04135a88c5')).toBe(
-    [...gallery.components.values()][0],
-  );
-  expect(gallery.componentFor('linkcard_unknown')).toBeUndefined();
-  expect(generated.aboutActivity.components.size).toBe(0);
 });
