@@ -1,11 +1,12 @@
 import { AppConfig } from './appConfig';
+import { APP_IDENTITY } from './settingsTable';
 import { APP_NAME, APPLICATION_ID, DASHBOARD_ROUTE, type GeneratedConfig, PUBLISHER_NAME } from './generatedConfig';
 import { createConsentNotice, createLaunchNotice } from './notices';
 import { CrashReportConfig, ReservedCounts, StoreInfo } from './records';
 import type { Settings } from './settings';
 
-export const VERSION_NAME = '01.23';
-export const VERSION_CODE = 1005;
+export const VERSION_NAME = APP_IDENTITY.versionName;
+export const VERSION_CODE = APP_IDENTITY.versionCode;
 export const BUILDER_VERSION = '2.43.2';
 export const INTERSTITIAL_INTERVAL_MS = 180000;
 

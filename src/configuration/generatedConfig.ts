@@ -19,20 +19,21 @@ import { ImageAsset } from './imageAsset';
 import { AboutPageConfig, DashboardPageConfig } from './pageConfig';
 import { EndpointConfig, GridTileStyle, PageOptions, SearchType } from './records';
 import { type Settings, settings as appSettings } from './settings';
+import { APP_IDENTITY } from './settingsTable';
 import { AppBarTheme, type AppTheme, CardTheme, colorDerivedThemeFields, IconTheme, SystemOverlayStyle, themeFromColorScheme } from './appTheme';
 import { BLACK, type Color, WHITE } from './color';
 import { ColorScheme, onPrimarySurfaceColor } from './colorScheme';
 import { type FontWeight, TextTheme, webFont } from './textTheme';
 
-export const APP_NAME = 'Kelvara';
+export const APP_NAME = APP_IDENTITY.appName;
 export const PUBLISHER_NAME = 'Marnoly';
 
 /** The store's application id of one of the publisher's apps, by its store name. */
 export function publisherApplicationId(storeName: string): string {
-  return `com.Dovrel.${storeName}`;
+  return `${APP_IDENTITY.publisherPackagePrefix}.${storeName}`;
 }
 
-export const APPLICATION_ID = publisherApplicationId(APP_NAME);
+export const APPLICATION_ID = APP_IDENTITY.applicationId;
 
 export const ABOUT_ROUTE = '/about';
 export const DASHBOARD_ROUTE = '/dashboard_1669879498_04135a88c5';

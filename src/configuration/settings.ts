@@ -1,5 +1,9 @@
 import Constants from 'expo-constants';
 
+import { serviceSlot } from '../platform/slot';
+
+import { SETTINGS_TABLE } from './settingsTable';
+
 /** The Firebase project's web options; empty texts leave Firebase off. */
 export interface FirebaseSettings {
   readonly apiKey: string;
@@ -9,45 +13,12 @@ export interface FirebaseSettings {
   readonly storageBucket: string;
 }
 
+type SettingKey = (typeof SETTINGS_TABLE)[number]['key'];
+type FirebaseKey = `firebase${string}`;
+
 /** Keys, ids and addresses of the services the app talks to. */
-export interface Settings {
-  readonly flurryAndroidKey: string;
-  readonly flurryIosKey: string;
-  readonly crashReportUserId: string;
-  readonly crashReportDsn: string;
-  readonly projectId: string;
-  readonly pivlaneBaseUrl: string;
-  readonly pivlaneAppKey: string;
-  readonly pivlaneSigningKey: string;
-  readonly interstitialAdUnitId: string;
-  readonly bannerAdUnitId: string;
-  readonly publisherSiteUrl: string;
-  readonly policyUrl: string;
-  readonly storeWebHost: string;
-  /** The publisher's contact address in the privacy policy. */
-  readonly contactEmail: string;
+export type Settings = { readonly [K in Exclude<SettingKey, FirebaseKey>]: string } & {
   readonly firebase: FirebaseSettings;
-}
-
-// The ad network's public test units: real units are a release setting.
-export const TEST_INTERSTITIAL_AD_UNIT_ID = 'ca-app-pub-3940256099942544/1033173712';
-export const TEST_BANNER_AD_UNIT_ID = 'ca-app-pub-3940256099942544/6300978111';
-
-const DEFAULTS: Omit<Settings, 'firebase'> = {
-  flurryAndroidKey: '',
-  flurryIosKey: '',
-  crashReportUserId: '',
-  crashReportDsn: '',
-  projectId: '',
-  pivlaneBaseUrl: '',
-  pivlaneAppKey: '',
-  pivlaneSigningKey: '',
-  interstitialAdUnitId: TEST_INTERSTITIAL_AD_UNIT_ID,
-  bannerAdUnitId: TEST_BANNER_AD_UNIT_ID,
-  publisherSiteUrl: '',
-  policyUrl: '',
-  storeWebHost: 'play.google.com',
-  contactEmail: '',
 };
 
 function text(source: Record<string, unknown>, key: string, fallback: string): string {
@@ -60,32 +31,32 @@ export function parseSettings(extra: unknown): Settings {
   const raw = (extra as { settings?: unknown } | null | undefined)?.settings;
   const source: Record<string, unknown> =
     typeof raw === 'object' && raw !== null ? (raw as Record<string, unknown>) : {};
-  const values = Object.fromEntries(
-    Object.entries(DEFAULTS).map(([key, fallback]) => [key, text(source, key, fallback)]),
-  ) as Omit<Settings, 'firebase'>;
+  const values: Record<string, string> = {};
+  for (const { key, fallback } of SETTINGS_TABLE) values[key] = text(source, key, fallback);
+  const { firebaseApiKey, firebaseAppId, firebaseProjectId, firebaseMessagingSenderId, firebaseStorageBucket, ...rest } =
+    values;
   return {
-    ...values,
+    ...(rest as Omit<Settings, 'firebase'>),
     firebase: {
-      apiKey: text(source, 'firebaseApiKey', ''),
-      appId: text(source, 'firebaseAppId', ''),
-      projectId: text(source, 'firebaseProjectId', ''),
-      messagingSenderId: text(source, 'firebaseMessagingSenderId', ''),
-      storageBucket: text(source, 'firebaseStorageBucket', ''),
+      apiKey: firebaseApiKey!,
+      appId: firebaseAppId!,
+      projectId: firebaseProjectId!,
+      messagingSenderId: firebaseMessagingSenderId!,
+      storageBucket: firebaseStorageBucket!,
     },
   };
 }
 
-let current: Settings | undefined;
+const slot = serviceSlot<Settings>(() => parseSettings(Constants.expoConfig?.extra));
 
 /** The app's settings, read once from the app config. */
 export function settings(): Settings {
-  current ??= parseSettings(Constants.expoConfig?.extra);
-  return current;
+  return slot.get();
 }
 
 /** Replaces the settings (tests); `undefined` goes back to the app config. */
 export function setSettings(next: Settings | undefined): void {
-  current = next;
+  slot.set(next);
 }
 
 // Said from the platform layer too, which sits below the configuration.
