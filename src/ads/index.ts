@@ -9,3 +9,4 @@ export {
 } from './units';
 export type { BannerAdHost, InterstitialAdHost } from './units';
 export { initAds } from './initAds';
+export { buildBannerSlot } from './bannerSlot';
