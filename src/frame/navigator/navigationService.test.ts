@@ -3,7 +3,8 @@ import { GeneratedConfig, type PageConfig } from '../../configuration';
 
 import { NavigationService, type NavigationListener } from './navigationService';
 import { pageRoute } from './routes';
-import { FakeNavigator, RecordingAnalyticsAgent } from '../../testing';
+import { setCrashReporter } from '../../platform/crash';
+import { FakeCrashReporter, FakeNavigator, RecordingAnalyticsAgent } from '../../testing';
 
 const generated = new GeneratedConfig();
 const gallery = generated.galleryPage;
@@ -227,4 +228,23 @@ test('a page that skips the listeners proceeds without asking them', async () =>
   await skipping.offerNavigation(dashboard, () => log.push('push'));
 
   expect(log).toEqual([`event v3-navigation {"to":"DashboardPageConfig"}`, 'A navigated DashboardPageConfig', 'push']);
+});
+
+test('an analytics agent that throws is reported, and the listeners and the push still run', async () => {
+  const crash = new FakeCrashReporter();
+  setCrashReporter(crash);
+  const failure = new Error('agent down');
+  setAnalyticsAgent({
+    logEvent: () => {
+      throw failure;
+    },
+  });
+  const listener = new ScriptedListener('A', log);
+  service.listeners.push(listener);
+
+  service.proceedNavigation(gallery, () => log.push('pushed'));
+
+  expect(log).toEqual(['A navigated GalleryPageConfig', 'pushed']);
+  expect(crash.captured.map((entry) => entry.error)).toEqual([failure]);
+  setCrashReporter(undefined);
 });

@@ -9,7 +9,10 @@ const d = route('d');
 
 function describeChanges(before: RouteInfo[], after: RouteInfo[]): string[] {
   return routeChanges(before, after).map(
-    (change) => `${change.kind} ${change.route.key} over ${change.previousRoute?.key ?? '-'}`,
+    (change) =>
+      change.kind === 'remove'
+        ? `remove ${change.route.key}`
+        : `${change.kind} ${change.route.key} over ${change.previousRoute?.key ?? '-'}`,
   );
 }
 
@@ -19,7 +22,9 @@ test.each<[string, RouteInfo[], RouteInfo[], string[]]>([
   ['one push', [a], [a, b], ['push b over a']],
   ['one pop', [a, b], [a], ['pop b over a']],
   ['several pops, top first', [a, b, c, d], [a], ['pop d over c', 'pop c over b', 'pop b over a']],
-  ['a replaced top route', [a, b], [a, c], ['pop b over a', 'push c over a']],
+  ['a replaced top route is no pop', [a, b], [a, c], ['remove b', 'push c over a']],
+  ['a route removed under the top is no pop', [a, b, c], [a, c], ['remove b']],
+  ['a replaced root', [a], [b], ['remove a', 'push b over -']],
   ['no change', [a, b], [a, b], []],
 ])('%s', (_, before, after, expected) => {
   expect(describeChanges(before, after)).toEqual(expected);

@@ -86,7 +86,7 @@ export class StackAppNavigator implements AppNavigator {
     return routeId === undefined ? undefined : this.contents.get(routeId);
   }
 
-  /** Reports what changed since the last known stack: pops top first, then pushes. */
+  /** Reports what changed since the last known stack: pops top first, or removals and then pushes. */
   sync(state: NavigationState | undefined): void {
     if (!state) return;
     const before = new Map(this.known.map((route) => [route.info.key, route]));
@@ -103,6 +103,10 @@ export class StackAppNavigator implements AppNavigator {
     );
     this.known = after;
     for (const change of changes) {
+      if (change.kind === 'remove') {
+        this.settle(before.get(change.route.key));
+        continue;
+      }
       for (const observer of this.observers) {
         try {
           if (change.kind === 'push') observer.didPush(change.route, change.previousRoute);
