@@ -1,9 +1,46 @@
 // A small static server for the exported web build: 127.0.0.1 only, with the
-// index page as the fallback for app routes.
+// index page as the fallback for app routes. It serves the way a production
+// host would: compressed text, hashed files cached for a year, the index page
+// never cached.
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.txt', '.ttf', '.otf', '.ico']);
+// Metro names bundles and assets by their content hash (a 32-hex-digit part).
+const HASHED = /[-.][0-9a-f]{32}\.[a-z0-9]+$/i;
+
+function cacheControl(file) {
+  if (file.endsWith('index.html') || extname(file) === '.html') return 'no-cache';
+  return HASHED.test(file) || file.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+// Each file is compressed once per server, as a host would store it.
+const compressedFiles = new Map();
+
+async function compressed(file, encoding) {
+  const key = `${encoding}:${file}`;
+  let body = compressedFiles.get(key);
+  if (body === undefined) {
+    const raw = await readFile(file);
+    body =
+      encoding === 'br'
+        ? brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } })
+        : gzipSync(raw, { level: 9 });
+    compressedFiles.set(key, body);
+  }
+  return body;
+}
+
+function encodingFor(request, file) {
+  if (!COMPRESSIBLE.has(extname(file).toLowerCase())) return undefined;
+  const accepted = String(request.headers['accept-encoding'] ?? '');
+  if (/\bbr\b/.test(accepted)) return 'br';
+  if (/\bgzip\b/.test(accepted)) return 'gzip';
+  return undefined;
+}
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -56,10 +93,25 @@ export function startServer({ root, port = 0, host = '127.0.0.1' }) {
       response.end('Not found');
       return;
     }
-    response.writeHead(200, { 'content-type': TYPES[extname(found).toLowerCase()] ?? 'application/octet-stream' });
-    createReadStream(found)
-      .on('error', () => response.destroy())
-      .pipe(response);
+    const encoding = encodingFor(request, found);
+    const headers = {
+      'content-type': TYPES[extname(found).toLowerCase()] ?? 'application/octet-stream',
+      'cache-control': cacheControl(found),
+      vary: 'accept-encoding',
+    };
+    if (encoding) headers['content-encoding'] = encoding;
+    response.writeHead(200, headers);
+    if (encoding === undefined) {
+      createReadStream(found)
+        .on('error', () => response.destroy())
+        .pipe(response);
+      return;
+    }
+    try {
+      response.end(await compressed(found, encoding));
+    } catch {
+      response.destroy();
+    }
   });
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
