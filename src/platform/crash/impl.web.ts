@@ -1,18 +1,7 @@
-import { browserApiErrorsIntegration, browserGlobalHandlersIntegration } from '@sentry/react-native';
-
-import { createSentryCrashReporter } from './sentry';
+import { createDeferredCrashReporter } from './deferred';
 import type { CrashReporter } from './types';
 
 export function createCrashReporter(): CrashReporter {
-  return createSentryCrashReporter(() => [
-    browserGlobalHandlersIntegration({ onerror: false, onunhandledrejection: false }),
-    // Its wrappers capture and rethrow, so the zone would see each error twice.
-    browserApiErrorsIntegration({
-      setTimeout: false,
-      setInterval: false,
-      requestAnimationFrame: false,
-      XMLHttpRequest: false,
-      eventTarget: false,
-    }),
-  ]);
+  // The browser SDK is most of the app's script: it loads only when reports can be sent.
+  return createDeferredCrashReporter(() => import('./sentryWeb').then((module) => module.createWebSentryReporter()));
 }

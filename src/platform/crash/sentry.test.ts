@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import { createCrashReporter } from './impl.native';
-import { createCrashReporter as createWebCrashReporter } from './impl.web';
+import { createWebSentryReporter as createWebCrashReporter } from './sentryWeb';
 import type { Breadcrumb, CrashReporterOptions } from './types';
 import { captureOutput } from '../../testing';
 

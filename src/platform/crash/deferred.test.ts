@@ -1,0 +1,100 @@
+import { createDeferredCrashReporter } from './deferred';
+import { captureOutput, FakeCrashReporter } from '../../testing';
+
+const DSN = 'https://key@o1.ingest.example.io/42';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+test('the app runs before the SDK has loaded; what was reported meanwhile is handed over once, in order', async () => {
+  const sdk = deferred<FakeCrashReporter>();
+  const real = new FakeCrashReporter();
+  const reporter = createDeferredCrashReporter(() => sdk.promise);
+  const early = new Error('before the SDK');
+  const order: string[] = [];
+
+  await reporter.init(
+    (options) => {
+      options.dsn = DSN;
+      options.sampleRate = 0.1;
+    },
+    () => {
+      order.push('appRunner');
+      void reporter.captureException(early, 'stack');
+      void reporter.configureScope((scope) => scope.setExtra('appId', 'com.example'));
+      reporter.navigationInstrumentation().registerNavigationContainer('container');
+    },
+  );
+  expect(order).toEqual(['appRunner']);
+  expect(real.captured).toEqual([]);
+
+  sdk.resolve(real);
+  await flush();
+  const late = new Error('after the SDK');
+  await reporter.captureException(late);
+
+  expect(real.options).toMatchObject({ dsn: DSN, sampleRate: 0.1 });
+  expect(real.captured).toEqual([
+    { error: early, stackTrace: 'stack' },
+    { error: late, stackTrace: undefined },
+  ]);
+  expect(real.extras).toEqual([['appId', 'com.example']]);
+  expect(real.registeredContainers).toEqual(['container']);
+});
+
+test('a throw of the app runner is kept until the SDK is there, not rethrown', async () => {
+  const real = new FakeCrashReporter();
+  const reporter = createDeferredCrashReporter(() => Promise.resolve(real));
+  const failure = new Error('runner');
+
+  await reporter.init(
+    (options) => (options.dsn = DSN),
+    () => {
+      throw failure;
+    },
+  );
+  await flush();
+
+  expect(real.captured.map((entry) => entry.error)).toEqual([failure]);
+});
+
+test('without a DSN the SDK is never loaded and nothing is kept', async () => {
+  const output = captureOutput();
+  try {
+    const load = jest.fn(() => Promise.resolve(new FakeCrashReporter()));
+    const reporter = createDeferredCrashReporter(load);
+    const appRunner = jest.fn();
+
+    await reporter.init(() => undefined, appRunner);
+    await reporter.captureException(new Error('dropped'));
+
+    expect(load).not.toHaveBeenCalled();
+    expect(appRunner).toHaveBeenCalledTimes(1);
+    expect(output.console).toEqual(['Crash reporting is off: the setting "crashReportDsn" is empty.']);
+  } finally {
+    output.restore();
+  }
+});
+
+test('an SDK that cannot be loaded leaves reporting off and says so', async () => {
+  const output = captureOutput();
+  try {
+    const reporter = createDeferredCrashReporter(() => Promise.reject(new Error('chunk missing')));
+    await reporter.init((options) => (options.dsn = DSN), () => undefined);
+    await reporter.captureException(new Error('lost'));
+    await flush();
+
+    expect(output.console).toEqual(['Crash reporting is off: its SDK could not be loaded (Error: chunk missing).']);
+  } finally {
+    output.restore();
+  }
+});
