@@ -6,9 +6,10 @@ import { I18nManager, StyleSheet } from 'react-native';
 import { valuesEqual } from '../../state';
 import { GlyphIcon, glyphDrawing, iconGlyph, IconGlyph } from './glyph';
 import { colorToCss, webFontTextStyle, type FontFamilyName, type FontWeightValue } from './textStyle';
-import { APP_FONTS, useAppFonts } from './useAppFonts';
+import { APP_FONTS } from './appFonts';
+import { useAppFonts , loadAppFontsInBackground, useAppFonts as useWebAppFonts } from './useAppFonts';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn(), loadAsync: jest.fn(() => Promise.resolve()) }));
 
 const useFontsMock = jest.mocked(useFonts);
 
@@ -118,4 +119,18 @@ test.each([
   jest.replaceProperty(I18nManager, 'isRTL', rtl);
   await render(<GlyphIcon testID="icon" glyph={iconGlyph(0xe093, 'MaterialIcons', match)} />);
   expect(StyleSheet.flatten(screen.getByTestId('icon').props.style).transform).toEqual(transform);
+});
+
+test('in the browser the fonts never hold up the first frame; every face loads once in the background, swapped in', async () => {
+  const { loadAsync } = jest.requireMock<{ loadAsync: jest.Mock }>('expo-font');
+  const first = await renderHook(() => useWebAppFonts());
+  const second = await renderHook(() => useWebAppFonts());
+
+  expect(first.result.current).toBe(true);
+  expect(second.result.current).toBe(true);
+  expect(loadAsync).toHaveBeenCalledTimes(1);
+  const faces = loadAsync.mock.calls[0]![0] as Record<string, { uri: unknown; display: string }>;
+  expect(Object.keys(faces)).toEqual(Object.keys(APP_FONTS));
+  expect(Object.values(faces).every((face) => face.display === 'swap')).toBe(true);
+  await expect(loadAppFontsInBackground()).resolves.toBeUndefined();
 });
