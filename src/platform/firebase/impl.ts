@@ -1,5 +1,3 @@
-import { getApps, initializeApp } from 'firebase/app';
-
 import type { FirebaseCore } from './types';
 
 export function createFirebaseCore(): FirebaseCore {
@@ -8,6 +6,8 @@ export function createFirebaseCore(): FirebaseCore {
       if (apiKey === '' || appId === '' || projectId === '') {
         throw new Error('Firebase options are not set');
       }
+      // Loaded on first use: nothing on the first screen needs it.
+      const { getApps, initializeApp } = await import('firebase/app');
       // The default app exists once per process; a second start keeps it.
       if (getApps().length > 0) return;
       initializeApp({
