@@ -7,7 +7,8 @@ import { valuesEqual } from '../../state';
 import { GlyphIcon, glyphDrawing, iconGlyph, IconGlyph } from './glyph';
 import { colorToCss, webFontTextStyle, type FontFamilyName, type FontWeightValue } from './textStyle';
 import { APP_FONTS } from './appFonts';
-import { useAppFonts , loadAppFontsInBackground, useAppFonts as useWebAppFonts } from './useAppFonts';
+import { loadAppFontsInBackground, useBackgroundAppFonts as useWebAppFonts } from './backgroundFonts';
+import { useAppFonts } from './useAppFonts';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn(), loadAsync: jest.fn(() => Promise.resolve()) }));
 
