@@ -7,8 +7,9 @@ import { type PageOptions, SearchType } from './records';
 import type { AppTheme } from './appTheme';
 
 /**
- * One action of a page's app bar. The page frame defines the kinds and how
- * they show; the configuration only carries them (no generated page has any).
+ * One action of a page's app bar as the configuration holds it: its kind
+ * alone ("about", "shareApp"; no generated page has any). The frame gives each
+ * kind its button and menu entry, and its own actions fit this shape.
  */
 export interface AppBarAction {
   readonly kind: string;

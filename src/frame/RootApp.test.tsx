@@ -14,6 +14,7 @@ import {
 import { setCrashReporter } from '../platform/crash';
 import { colorToCss, useAppFonts } from '../platform/fonts';
 import { setOrientationService } from '../platform/orientation';
+import { setPreferencesStore } from '../platform/preferences';
 import { useBloc } from '../state';
 
 import { AppStateCubitToken, PlaybackStatusCubit, PlaybackStatusCubitToken } from './appCubits';
@@ -24,7 +25,13 @@ import { BackNavigationObserver, CrashNavigationObserver, OrientationObserver } 
 import { RootApp, appShellObservers, buildAppShell, buildRouteTable, navigationTheme } from './RootApp';
 import type { PageViews } from './activityPage';
 import { StoreInfoService } from './storeInfoService';
-import { FakeCrashReporter, FakeOrientationService, RecordingAnalyticsAgent, aboutActivityAt } from '../testing';
+import {
+  FakeCrashReporter,
+  FakeOrientationService,
+  FakePreferencesStore,
+  RecordingAnalyticsAgent,
+  aboutActivityAt,
+} from '../testing';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -75,6 +82,8 @@ beforeEach(() => {
   StoreInfoService.slot.reset();
   NavigationService.slot.reset();
   jest.mocked(useAppFonts).mockReturnValue(true);
+  // Consent given before: these tests are about the shell, not the start-up dialogs.
+  setPreferencesStore(new FakePreferencesStore({ licenseAgreementAccepted: true }));
 });
 
 afterEach(() => {
@@ -83,6 +92,7 @@ afterEach(() => {
   setOrientationService(undefined);
   setCrashReporter(undefined);
   setSplashDelayCloser(undefined);
+  setPreferencesStore(undefined);
 });
 
 const flush = () => act(async () => {});

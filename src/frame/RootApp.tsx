@@ -10,6 +10,7 @@ import { BlocProvider, MultiProvider, Provider, rethrowLater, useBloc } from '..
 import { AppStateCubit, AppStateCubitToken, PlaybackStatusCubit, PlaybackStatusCubitToken } from './appCubits';
 import { type PageViews, buildActivityPage } from './activityPage';
 import { applyDocumentLocale } from './appLocale';
+import { checkConsent } from './consent';
 import { NavigationService } from './navigator';
 import { AppNavigatorView } from './navigator/AppNavigatorView';
 import { NavigatorKey } from './navigator/navigatorKey';
@@ -71,6 +72,7 @@ export function RootApp({ config, pageViews }: RootAppProps): ReactElement {
  * render; it is not awaited and finds the navigator through `navigatorKey`.
  */
 function startConsentCheck(navigatorKey: NavigatorKey): void {
+  checkConsent(navigatorKey).catch(rethrowLater);
 }
 
 // React's strict mode unmounts and remounts once to check effects; the close

@@ -10,6 +10,7 @@ import { useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { rethrowLater } from '../../state';
+import { SnackBarHost } from '../snackBar';
 import { ViewErrorBoundary } from '../ViewErrorBoundary';
 
 import { NavigatorContext } from './context';
@@ -93,6 +94,8 @@ export function AppNavigatorView({
           />
         </Stack.Navigator>
       </NavigationContainer>
+      {/* Over the stack, dialogs included; placed against the app's root view. */}
+      <SnackBarHost navigator={navigator} />
     </NavigatorContext.Provider>
   );
 }

@@ -1,0 +1,59 @@
+import { findNodeHandle, type HostInstance, Platform } from 'react-native';
+
+import { fileShare } from '../../platform/fileShare';
+import { tempFiles } from '../../platform/tempFiles';
+import { type ShareAnchor, type TextShareResult, textShare } from '../../platform/textShare';
+
+import type { ShareAnchorSource } from './types';
+
+function measureInWindow(view: HostInstance): Promise<ShareAnchor['rect']> {
+  return new Promise((resolve) => {
+    view.measureInWindow((x, y, width, height) => resolve({ x, y, width, height }));
+  });
+}
+
+/**
+ * Where the iOS share sheet points from: the asking view's rectangle on the
+ * screen. Other platforms need none. On iOS a source without a view fails.
+ */
+export async function sharePositionOrigin(source: ShareAnchorSource): Promise<ShareAnchor | undefined> {
+  if (Platform.OS !== 'ios') return undefined;
+  const view = source.anchor;
+  if (view == null) throw new Error('The share sheet has no view to point from.');
+  const rect = await measureInWindow(view);
+  const viewTag = nativeTagOf(view);
+  return viewTag === undefined ? { rect } : { rect, viewTag };
+}
+
+function nativeTagOf(view: HostInstance): number | undefined {
+  try {
+    return findNodeHandle(view) ?? undefined;
+  } catch {
+    // Not a mounted native view: the rectangle alone has to do.
+    return undefined;
+  }
+}
+
+/** Hands things to the platform share sheet; make a new one for each share, it keeps nothing. */
+export class ShareService {
+  /** Shares `text` with `subject`; resolves when the share sheet has answered. */
+  async shareLink(source: ShareAnchorSource, subject: string, text: string): Promise<TextShareResult> {
+    const anchor = await sharePositionOrigin(source);
+    return textShare().share(anchor === undefined ? { text, subject } : { text, subject, anchor });
+  }
+
+  /**
+   * Shares a picture as a file: `bytes` written under `fileName` in the
+   * temporary directory (replacing an earlier copy), or, without bytes, the
+   * file at the path `fileName`. Resolves when the share sheet call has completed.
+   */
+  async shareImage(bytes: Uint8Array | undefined, source: ShareAnchorSource, fileName: string): Promise<void> {
+    let path = fileName;
+    if (bytes !== undefined) {
+      const files = tempFiles();
+      path = `${await files.directory()}/${fileName}`;
+      files.writeFile(path, bytes);
+    }
+    await fileShare().shareFiles([path], await sharePositionOrigin(source));
+  }
+}

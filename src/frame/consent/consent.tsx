@@ -1,0 +1,114 @@
+import type { ReactElement } from 'react';
+
+import { appExit } from '../../platform/appExit';
+import { debugPrint } from '../../platform/log';
+import { type Preferences, preferencesStore } from '../../platform/preferences';
+import { urlLauncher } from '../../platform/urlLauncher';
+import { rethrowLater } from '../../state';
+import { type AppNavigator, type NavigatorKey, dialogRoute } from '../navigator';
+import { addPostFrameCallback } from '../postFrame';
+
+import { ConsentDialog, LaunchNoticeDialog } from './dialogs';
+
+export const LICENSE_AGREEMENT_ACCEPTED_KEY = 'licenseAgreementAccepted';
+export const LAUNCH_NOTICE_SHOWN_KEY = 'launchNoticeShown';
+
+/** One start's consent check: the navigator key of the root and the preferences it opened. */
+export interface ConsentSession {
+  readonly navigatorKey: NavigatorKey;
+  readonly preferences: Preferences;
+}
+
+/** A stored flag; a failed read (another type stored) counts as not set, said only to the debug print. */
+function readFlag(preferences: Preferences, key: string): boolean {
+  try {
+    return preferences.getBool(key) === true;
+  } catch (error) {
+    debugPrint(String(error));
+    return false;
+  }
+}
+
+function onNavigator(navigatorKey: NavigatorKey, act: (navigator: AppNavigator) => void): void {
+  const navigator = navigatorKey.currentNavigator;
+  if (navigator) act(navigator);
+  // The shell mounts the navigator once the fonts are in.
+  else void navigatorKey.whenReady().then(act);
+}
+
+/**
+ * Shows the consent dialog after the next frame unless the user accepted it
+ * before. Fails when the preferences store cannot be opened; the caller does
+ * not await it, so that failure reaches the crash reporter and no dialog shows.
+ */
+export async function checkConsent(navigatorKey: NavigatorKey): Promise<void> {
+  const preferences = await preferencesStore().getInstance();
+  if (readFlag(preferences, LICENSE_AGREEMENT_ACCEPTED_KEY)) return;
+  const session: ConsentSession = { navigatorKey, preferences };
+  addPostFrameCallback((timeStamp) => showConsentDialog(session, timeStamp));
+}
+
+/** The consent dialog over the app's navigator; a tap outside it does not close it. */
+export function showConsentDialog(session: ConsentSession, _timeStamp?: number): void {
+  onNavigator(session.navigatorKey, (navigator) => {
+    void navigator.push(dialogRoute(() => buildConsentDialog(session), { barrierDismissible: false }));
+  });
+}
+
+export function buildConsentDialog(session: ConsentSession): ReactElement {
+  return (
+    <ConsentDialog
+      onAccept={(navigator) => acceptConsent(session, navigator)}
+      onDecline={declineConsent}
+      onLinkPress={openPolicyLink}
+    />
+  );
+}
+
+/**
+ * "ACCEPT": closes the dialog (`navigator` is the dialog's), starts the welcome
+ * check and stores the consent; a failed write goes to the crash reporter.
+ */
+export function acceptConsent(session: ConsentSession, navigator: AppNavigator): void {
+  navigator.pop();
+  checkLaunchNotice(session.navigatorKey).catch(rethrowLater);
+  session.preferences.setBool(LICENSE_AGREEMENT_ACCEPTED_KEY, true).catch(rethrowLater);
+}
+
+/** "DECLINE": closes the app; the dialog stays as it is and nothing is stored. */
+export function declineConsent(): void {
+  appExit().exitApp().catch(rethrowLater);
+}
+
+/** A link in either notice: opened outside the app, without asking first; the dialog stays. */
+export function openPolicyLink(url: string): void {
+  urlLauncher().launch(url).catch(rethrowLater);
+}
+
+/**
+ * Shows the welcome notice after the next frame unless it was shown before,
+ * and stores at once that it was (so a close before it is on screen loses it).
+ */
+export async function checkLaunchNotice(navigatorKey: NavigatorKey): Promise<void> {
+  const preferences = await preferencesStore().getInstance();
+  if (readFlag(preferences, LAUNCH_NOTICE_SHOWN_KEY)) return;
+  addPostFrameCallback((timeStamp) => {
+    showLaunchNotice(navigatorKey, timeStamp).catch(rethrowLater);
+  });
+  preferences.setBool(LAUNCH_NOTICE_SHOWN_KEY, true).catch(rethrowLater);
+}
+
+/** The welcome notice over the app's navigator; resolves when it is closed. */
+export function showLaunchNotice(navigatorKey: NavigatorKey, _timeStamp?: number): Promise<void> {
+  return new Promise((resolve, reject) => {
+    onNavigator(navigatorKey, (navigator) => {
+      navigator
+        .push(dialogRoute(() => buildLaunchNotice(), { barrierDismissible: false }))
+        .then(() => resolve(), reject);
+    });
+  });
+}
+
+export function buildLaunchNotice(): ReactElement {
+  return <LaunchNoticeDialog onLinkPress={openPolicyLink} />;
+}

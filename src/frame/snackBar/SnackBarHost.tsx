@@ -1,0 +1,101 @@
+import { type ReactElement, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+import { useAppConfig } from '../../configuration';
+import { colorToCss } from '../../platform/fonts';
+import { type AppNavigator, useNavigator } from '../navigator';
+
+import { type ShownSnackBar, type SnackBar, type SnackBarController, snackBarOf } from './controller';
+
+/** The snack bar of the navigator this view is on. */
+export function useSnackBar(): SnackBar {
+  const navigator = useNavigator();
+  return useMemo(() => snackBarOf(navigator), [navigator]);
+}
+
+/**
+ * Keeps the snack bar above this page's bottom bar while the page is on the
+ * navigator; `height` is the bar's measured height.
+ */
+export function useSnackBarBottomBar(height: number): void {
+  const snackBar = snackBarOf(useNavigator());
+  const [page] = useState(() => ({}));
+  useEffect(() => snackBar.setBottomBar(page, height), [snackBar, page, height]);
+  useEffect(() => () => snackBar.setBottomBar(page, undefined), [snackBar, page]);
+}
+
+export interface SnackBarHostProps {
+  readonly navigator: AppNavigator;
+}
+
+/** Draws the navigator's snack bar at the bottom, over its pages and dialogs. */
+export function SnackBarHost({ navigator }: SnackBarHostProps): ReactElement {
+  const controller = snackBarOf(navigator);
+  const subscribe = useCallback((listener: () => void) => controller.subscribe(listener), [controller]);
+  const shown = useSyncExternalStore(subscribe, () => controller.shown, () => controller.shown);
+  const bottom = useSyncExternalStore(subscribe, () => controller.bottomOffset, () => controller.bottomOffset);
+  // The live region stays mounted, so screen readers hear each snack bar that appears in it.
+  return (
+    <View style={[styles.region, { bottom }]} accessibilityRole="alert" accessibilityLiveRegion="polite">
+      {shown && <SnackBarView key={shown.id} shown={shown} controller={controller} overBottomBar={bottom > 0} />}
+    </View>
+  );
+}
+
+interface SnackBarViewProps {
+  readonly shown: ShownSnackBar;
+  readonly controller: SnackBarController;
+  /** A page's bottom bar below it keeps clear of the screen's edge already. */
+  readonly overBottomBar: boolean;
+}
+
+function SnackBarView({ shown, controller, overBottomBar }: SnackBarViewProps) {
+  const { colorScheme, textTheme } = useAppConfig().theme;
+  const { message, action, variant } = shown.options;
+  const background = colorToCss(variant === 'error' ? colorScheme.error : colorScheme.primary);
+  const foreground = colorToCss(variant === 'error' ? colorScheme.onError : colorScheme.onPrimary);
+  const fontSize = textTheme.bodyMedium?.fontSize ?? 14;
+  return (
+    <View style={[styles.bar, { backgroundColor: background, paddingBottom: overBottomBar ? 0 : bottomInset() }]}>
+      <Text style={[styles.message, { color: foreground, fontSize }]}>{message}</Text>
+      {action && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={action.label}
+          style={styles.action}
+          onPress={() => {
+            controller.hide();
+            action.onPress();
+          }}
+        >
+          <Text style={[styles.actionLabel, { color: foreground }]}>{action.label}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+// The host sits outside the screens' safe-area provider; the launch insets hold for the bottom edge.
+function bottomInset(): number {
+  return initialWindowMetrics?.insets.bottom ?? 0;
+}
+
+const styles = StyleSheet.create({
+  region: { position: 'absolute', left: 0, right: 0, bottom: 0, pointerEvents: 'box-none' },
+  bar: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingRight: 8,
+    elevation: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -1 },
+  },
+  message: { flex: 1, paddingVertical: 14, paddingRight: 8 },
+  action: { minHeight: 48, minWidth: 48, paddingHorizontal: 8, justifyContent: 'center', alignItems: 'center' },
+  actionLabel: { fontSize: 14, fontWeight: '500', letterSpacing: 1.25 },
+});
