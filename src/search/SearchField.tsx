@@ -1,0 +1,105 @@
+import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, type TextInputInstance, View } from 'react-native';
+
+import { withOpacity } from '../configuration';
+import { colorToCss, GlyphIcon, iconGlyph } from '../platform/fonts';
+import { useBloc, useBlocListener, useBlocState } from '../state';
+
+import {
+  CloseSearchBar,
+  SearchBarBlocToken,
+  SearchBarClosed,
+  SearchBarOpen,
+  type SearchBarState,
+} from './searchBarBloc';
+import { useSearchTheme } from './theme';
+
+const BACK_GLYPH = iconGlyph(0xe093, 'MaterialIcons', true);
+const SEARCH_GLYPH = iconGlyph(0xe567, 'MaterialIcons');
+
+export interface SearchFieldProps {
+  readonly onSearch: (query: string) => void;
+}
+
+const closes = (_previous: SearchBarState, next: SearchBarState) => next instanceof SearchBarClosed;
+
+/** The search text field with its back and search buttons; searches as the user types. */
+export function SearchField({ onSearch }: SearchFieldProps): ReactElement {
+  const bloc = useBloc(SearchBarBlocToken);
+  const state = useBlocState(SearchBarBlocToken);
+  const { focusNode } = state;
+  const { colorScheme } = useSearchTheme();
+  const [text, setText] = useState('');
+  const input = useRef<TextInputInstance>(null);
+
+  // Closing the bar, by any means, empties the field and the search.
+  useBlocListener(
+    SearchBarBlocToken,
+    () => {
+      setText('');
+      onSearch('');
+    },
+    closes,
+  );
+
+  useEffect(() => {
+    const field = input.current;
+    if (!field) return undefined;
+    return focusNode.attach(field);
+  }, [focusNode]);
+
+  // The bar asks for focus as it opens, before the field has been shown.
+  useEffect(() => {
+    if (state instanceof SearchBarOpen) focusNode.applyRequestedFocus();
+  }, [state, focusNode]);
+
+  const changeText = (next: string) => {
+    setText(next);
+    onSearch(next);
+  };
+  const closeWithoutSearch = () => {
+    setText('');
+    onSearch('');
+    bloc.add(new CloseSearchBar());
+  };
+  const searchAndClose = () => {
+    onSearch(text);
+    bloc.add(new CloseSearchBar());
+  };
+
+  const primary = colorToCss(colorScheme.primary);
+  return (
+    <View style={[styles.field, { backgroundColor: colorToCss(colorScheme.background) }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close search"
+        onPress={closeWithoutSearch}
+        style={styles.button}
+      >
+        <GlyphIcon glyph={BACK_GLYPH} color={primary} />
+      </Pressable>
+      <TextInput
+        ref={input}
+        value={text}
+        onChangeText={changeText}
+        onFocus={() => focusNode.focusChanged(true)}
+        onBlur={() => focusNode.focusChanged(false)}
+        placeholder="Search"
+        placeholderTextColor={colorToCss(withOpacity(colorScheme.onBackground, 0.7))}
+        accessibilityLabel="Search"
+        multiline={false}
+        autoCorrect={false}
+        style={[styles.input, { color: colorToCss(colorScheme.onBackground) }]}
+      />
+      <Pressable accessibilityRole="button" accessibilityLabel="Search" onPress={searchAndClose} style={styles.button}>
+        <GlyphIcon glyph={SEARCH_GLYPH} color={primary} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: 4, overflow: 'hidden' },
+  button: { padding: 8 },
+  input: { flex: 1, alignSelf: 'stretch', fontSize: 16, paddingHorizontal: 0, paddingVertical: 0, borderWidth: 0 },
+});

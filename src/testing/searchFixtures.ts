@@ -1,0 +1,38 @@
+import {
+  AboutActivity,
+  AboutPageConfig,
+  type Activity,
+  AppConfig,
+  GeneratedConfig,
+  buildAppConfig,
+  settings,
+} from '../configuration';
+import { iconGlyph } from '../platform/fonts';
+
+/** A page with the given search keywords, of the simplest page type (tests). */
+export function keywordPageAt(route: string, keywords: readonly string[], title = route): AboutPageConfig {
+  return new AboutPageConfig({
+    route,
+    icon: iconGlyph(0xf129, 'FontAwesome5_Solid'),
+    title,
+    keywords,
+    navigationMode: 'null',
+    showBanner: false,
+    bannerNetworks: [],
+    interstitialNetworks: [],
+    publisherName: 'Publisher',
+    developerSiteUrl: '',
+    description: '',
+    policyUrl: '',
+  });
+}
+
+export function keywordActivityAt(route: string, keywords: readonly string[], title?: string): AboutActivity {
+  return new AboutActivity(keywordPageAt(route, keywords, title));
+}
+
+/** The generated app configuration with its activities replaced (tests). */
+export function appConfigWith(activities: readonly Activity[]): AppConfig {
+  const generated = buildAppConfig(new GeneratedConfig(), settings());
+  return new AppConfig({ ...generated, activities });
+}
