@@ -33,9 +33,8 @@ const steps = [];
 steps.push(run('typecheck', 'npx', ['tsc', '--noEmit']));
 steps.push(run('lint', 'npx', ['eslint', '.', '--max-warnings=0']));
 steps.push(run('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]));
-const exported = run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  EXPO_OFFLINE: '1',
-});
+// Through the wrapper, so that the export carries this run's settings, not a cached earlier set.
+const exported = run('web export', 'node', ['scripts/export-web.mjs', '--output-dir', 'dist']);
 steps.push(exported);
 if (exported) steps.push(run('browser tests', 'node', ['scripts/e2e.mjs'], { KELVARA_E2E_SUMMARY: e2eReport }));
 

@@ -5,6 +5,8 @@ import { mkdirSync, mkdtempSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { exportWeb as exportAppAsShipped } from '../../scripts/export-web.mjs';
+
 const ROOT = resolve(import.meta.dirname, '..', '..');
 
 const BLANK_APP = `import { registerRootComponent } from 'expo';
@@ -38,15 +40,16 @@ export function benchFolder(name) {
   return mkdtempSync(join(tmpdir(), `kelvara-bench-${name}-`));
 }
 
-/** Exports the app as `npm start` does (same environment as the production export). */
-export function exportApp(work, env = {}) {
-  return exportWeb(ROOT, join(work, 'app-dist'), { ...productionExportEnv(), ...env });
+/** Exports the app as `npm start` does. */
+export function exportApp(work) {
+  const outputDir = join(work, 'app-dist');
+  const result = exportAppAsShipped({ outputDir, stdio: 'pipe' });
+  if (result.status !== 0) throw new Error(`the app's export failed:\n${result.stdout}\n${result.stderr}`);
+  return outputDir;
 }
 
-/** The environment the project's web export runs with. */
-export function productionExportEnv() {
-  return { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
-}
+// The same optimisations as the app's own export.
+const productionExportEnv = () => ({ EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' });
 
 /** A blank Expo app (one text on a view) on the same packages, exported the same way. */
 export function exportBlankApp(work) {
