@@ -1,3 +1,7 @@
+import { mobileAds, type InterstitialAd } from '../platform/ads';
+import { clock } from '../platform/clock';
+import { consolePrint, developerLog } from '../platform/log';
+
 /** One configured source of ad placements. */
 export abstract class AdUnit {
   /** The name page configs use for this kind of unit in their placement lists. */
@@ -10,9 +14,25 @@ export abstract class AdUnit {
   abstract initialize(): Promise<boolean>;
 }
 
-export abstract class BannerAdUnit extends AdUnit {}
+export abstract class BannerAdUnit extends AdUnit {
+  /** The ad-unit id of the network. */
+  abstract readonly adUnitId: string;
+  /** The manager that registered the unit: written once, before it is first read. */
+  abstract get host(): BannerAdHost;
+  abstract set host(host: BannerAdHost);
+}
 
-export abstract class InterstitialAdUnit extends AdUnit {}
+export abstract class InterstitialAdUnit extends AdUnit {
+  /** An ad is loaded and not yet shown. */
+  abstract readonly isLoaded: boolean;
+  /** A load request is in flight. */
+  abstract readonly isLoading: boolean;
+  /** The manager that registered the unit: written once, before it is first read. */
+  abstract get host(): InterstitialAdHost;
+  abstract set host(host: InterstitialAdHost);
+  abstract loadAd(): void;
+  abstract showAd(): void;
+}
 
 /** A unit of a further ad network; none is configured. */
 export abstract class OtherAdUnit extends AdUnit {
@@ -30,20 +50,34 @@ export interface InterstitialAdHost {
   onImpression(unit: InterstitialAdUnit): void;
 }
 
-type SdkStarter = () => Promise<boolean>;
+/** How long the start-up waits for the ads SDK before going on without it. */
+export const SDK_START_LIMIT_MS = 3000;
 
-let adMobSdkStarter: SdkStarter | undefined;
-
-/** Sets the shared start of the AdMob SDK that every AdMob unit's `initialize` runs. */
-export function setAdMobSdkStarter(starter: SdkStarter | undefined): void {
-  adMobSdkStarter = starter;
-}
-
-function startAdMobSdk(): Promise<boolean> {
-  if (adMobSdkStarter === undefined) {
-    return Promise.reject(new Error('The AdMob SDK start has not been set up.'));
+/**
+ * Starts the mobile-ads SDK, waiting at most 3 seconds, and prints what it
+ * reports. Always answers true: a slow or failed start never holds the app.
+ */
+export async function initializeSdk(): Promise<boolean> {
+  let timer: { cancel(): void } | undefined;
+  const timedOut = new Promise<'timeout'>((resolve) => {
+    timer = clock().startTimer(SDK_START_LIMIT_MS, () => resolve('timeout'));
+  });
+  try {
+    const result = await Promise.race([mobileAds().initialize(), timedOut]);
+    if (result === 'timeout') {
+      consolePrint(':::Admob initialize timeout:::');
+    } else {
+      for (const adapter of result) {
+        consolePrint(':::Admob adapters:::');
+        consolePrint(`${adapter.name}::${adapter.description}`);
+      }
+    }
+  } catch {
+    consolePrint(':::Admob initialize timeout:::');
+  } finally {
+    timer?.cancel();
   }
-  return adMobSdkStarter();
+  return true;
 }
 
 /** A host slot that is written once and must be set before it is read. */
@@ -94,9 +128,12 @@ export class AdMobBannerUnit extends BannerAdUnit {
   prepare(): void {}
 
   initialize(): Promise<boolean> {
-    return startAdMobSdk();
+    return initializeSdk();
   }
 }
+
+/** A load is refused for this long after a failed one. */
+export const LOAD_BACKOFF_MS = 30000;
 
 export class AdMobInterstitialUnit extends InterstitialAdUnit {
   readonly #host = new HostSlot<InterstitialAdHost>('adMobInterstitial');
@@ -105,7 +142,7 @@ export class AdMobInterstitialUnit extends InterstitialAdUnit {
   /** A load request is in flight. */
   isLoading = false;
   /** The loaded ad of the SDK; the unit owns and disposes of it. */
-  ad: unknown = undefined;
+  ad: InterstitialAd | undefined = undefined;
   /** When the last load failed, in milliseconds since the epoch; 0 when none has. */
   lastLoadFailureMs = 0;
 
@@ -133,6 +170,57 @@ export class AdMobInterstitialUnit extends InterstitialAdUnit {
   prepare(): void {}
 
   initialize(): Promise<boolean> {
-    return startAdMobSdk();
+    return initializeSdk();
+  }
+
+  /** Starts loading one interstitial, unless a load failed less than 30 s ago. */
+  loadAd(): void {
+    if (clock().nowMs() < this.lastLoadFailureMs + LOAD_BACKOFF_MS) return;
+    this.isLoading = true;
+    this.isLoaded = false;
+    mobileAds().loadInterstitial(this.adUnitId, {
+      onLoaded: (ad) => {
+        this.isLoaded = true;
+        this.isLoading = false;
+        this.ad = ad;
+        this.installFullScreenCallbacks(ad);
+      },
+      onFailedToLoad: () => {
+        this.lastLoadFailureMs = clock().nowMs();
+        this.isLoaded = false;
+        this.isLoading = false;
+      },
+    });
+  }
+
+  /** Shows the loaded ad; without one, nothing happens. */
+  showAd(): void {
+    const ad = this.ad;
+    if (!this.isLoaded || ad === undefined) return;
+    this.isLoaded = false;
+    ad.show();
+  }
+
+  private installFullScreenCallbacks(ad: InterstitialAd): void {
+    // The unit reloads even when the held move fails as it proceeds.
+    const ended = (endedAd: InterstitialAd) => {
+      try {
+        this.host.onAdDismissed(this);
+      } finally {
+        endedAd.dispose();
+        if (this.ad === endedAd) this.ad = undefined;
+        this.loadAd();
+      }
+    };
+    ad.setFullScreenCallbacks({
+      onImpression: (shownAd) => {
+        this.host.onImpression(this);
+        developerLog(
+          `Admob interstitial imp ${shownAd.toString()} loaded: ${shownAd.mediationAdapterClassName ?? 'null'}`,
+        );
+      },
+      onDismissed: ended,
+      onFailedToShow: (failedAd) => ended(failedAd),
+    });
   }
 }

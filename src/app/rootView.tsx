@@ -1,7 +1,10 @@
 import { registerRootComponent } from 'expo';
 import { type ReactNode, useSyncExternalStore } from 'react';
 
+import { APP_NAME } from '../configuration';
 import { ViewErrorBoundary } from '../frame';
+import { AdOverlayHost } from '../platform/ads';
+import { AppExitGate } from '../platform/appExit';
 
 let root: ReactNode = null;
 const listeners = new Set<() => void>();
@@ -18,7 +21,13 @@ function currentRoot(): ReactNode {
 /** The registered root component: draws nothing until the app is attached. */
 export function RootHost() {
   const view = useSyncExternalStore(subscribe, currentRoot, currentRoot);
-  return <ViewErrorBoundary>{view}</ViewErrorBoundary>;
+  return (
+    <AppExitGate appName={APP_NAME}>
+      <ViewErrorBoundary>{view}</ViewErrorBoundary>
+      {/* The web build's simulated interstitials are drawn here, above the app. */}
+      <AdOverlayHost />
+    </AppExitGate>
+  );
 }
 
 /**

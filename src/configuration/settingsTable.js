@@ -13,6 +13,9 @@ const APP_IDENTITY = /** @type {const} */ ({
 // The ad network's public test units: real units are a release setting.
 const TEST_INTERSTITIAL_AD_UNIT_ID = 'ca-app-pub-3940256099942544/1033173712';
 const TEST_BANNER_AD_UNIT_ID = 'ca-app-pub-3940256099942544/6300978111';
+// The ad network's public test app ids, written into the native projects.
+const TEST_ADMOB_ANDROID_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
+const TEST_ADMOB_IOS_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
 
 /** Each setting: its key in the app, the build-time variable that feeds it, and its default. */
 const SETTINGS_TABLE = /** @type {const} */ ([
@@ -26,6 +29,8 @@ const SETTINGS_TABLE = /** @type {const} */ ([
   { key: 'pivlaneSigningKey', variable: 'KELVARA_PIVLANE_SIGNING_KEY', fallback: '' },
   { key: 'interstitialAdUnitId', variable: 'KELVARA_INTERSTITIAL_AD_UNIT_ID', fallback: TEST_INTERSTITIAL_AD_UNIT_ID },
   { key: 'bannerAdUnitId', variable: 'KELVARA_BANNER_AD_UNIT_ID', fallback: TEST_BANNER_AD_UNIT_ID },
+  { key: 'adMobAndroidAppId', variable: 'KELVARA_ADMOB_ANDROID_APP_ID', fallback: TEST_ADMOB_ANDROID_APP_ID },
+  { key: 'adMobIosAppId', variable: 'KELVARA_ADMOB_IOS_APP_ID', fallback: TEST_ADMOB_IOS_APP_ID },
   { key: 'publisherSiteUrl', variable: 'KELVARA_PUBLISHER_SITE_URL', fallback: '' },
   { key: 'policyUrl', variable: 'KELVARA_POLICY_URL', fallback: '' },
   { key: 'storeWebHost', variable: 'KELVARA_STORE_WEB_HOST', fallback: 'play.google.com' },
