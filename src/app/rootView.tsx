@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { type ReactNode, useSyncExternalStore } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { APP_NAME } from '../configuration';
 import { ViewErrorBoundary } from '../frame';
@@ -22,11 +24,14 @@ function currentRoot(): ReactNode {
 export function RootHost() {
   const view = useSyncExternalStore(subscribe, currentRoot, currentRoot);
   return (
-    <AppExitGate appName={APP_NAME}>
-      <ViewErrorBoundary>{view}</ViewErrorBoundary>
-      {/* The web build's simulated interstitials are drawn here, above the app. */}
-      <AdOverlayHost />
-    </AppExitGate>
+    // One gesture root for the whole app: the viewer, the crop editor and the drawer live under it.
+    <GestureHandlerRootView style={styles.root}>
+      <AppExitGate appName={APP_NAME}>
+        <ViewErrorBoundary>{view}</ViewErrorBoundary>
+        {/* The web build's simulated interstitials are drawn here, above the app. */}
+        <AdOverlayHost />
+      </AppExitGate>
+    </GestureHandlerRootView>
   );
 }
 
@@ -43,3 +48,5 @@ export function attachRootView(view: ReactNode): void {
   root = view;
   for (const listener of [...listeners]) listener();
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

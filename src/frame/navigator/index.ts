@@ -2,7 +2,7 @@
 // frame (search, ads, analytics, gallery, screens) may use without the frame's views.
 export { NavigationService } from './navigationService';
 export type { NavigationListener } from './navigationService';
-export { useNavigator } from './context';
+export { useIsRouteOnTop, useNavigator } from './context';
 export { NavigatorKey } from './navigatorKey';
 export { DEFAULT_BARRIER_COLOR, dialogRoute, pageRoute } from './routes';
 export type { DialogRouteOptions } from './routes';

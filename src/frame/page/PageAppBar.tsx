@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useIsFocused, useNavigationState, useRoute } from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import { type ReactElement, type ReactNode, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, View, type ViewInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,7 +17,7 @@ import {
 import { BlocProvider, useBloc, useBlocState } from '../../state';
 import { type AppBarAction, AppBarIconTheme, useActionContext } from '../actions';
 import { useScaffoldDrawer } from '../drawer';
-import { type AppNavigator, useNavigator } from '../navigator';
+import { type AppNavigator, useIsRouteOnTop, useNavigator } from '../navigator';
 
 import { DEFAULT_APP_BAR_ELEVATION, appBarBackgroundColor, shadowFor } from './elevation';
 import { layoutActions } from './layoutActions';
@@ -128,7 +128,7 @@ function PageAppBarView({
   const canPop = useRouteCanPop();
   const leading = leadingButtonKind(implyLeading, drawer.hasDrawer, canPop);
   // Back requests belong to the route on top; a page under a dialog leaves them alone.
-  const onTop = useIsFocused();
+  const onTop = useIsRouteOnTop();
   const actionIcons = useMemo(() => ({ color: colorToCss(colors.actionsIconColor) }), [colors.actionsIconColor]);
 
   return (

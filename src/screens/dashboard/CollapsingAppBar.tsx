@@ -13,12 +13,13 @@ import {
   layoutActions,
   leadingButtonKind,
   shadowFor,
+  useIsRouteOnTop,
   useNavigator,
   useRouteCanPop,
   useScaffoldDrawer,
 } from '../../frame';
 import { colorToCss } from '../../platform/fonts';
-import { SearchHeader } from '../../search';
+import { SearchHeader, SearchRouteActiveProvider } from '../../search';
 
 import {
   type CollapsingAppBarExtents,
@@ -144,6 +145,7 @@ function CollapsingAppBarContent({
   const iconStyle = useMemo(() => ({ color: colorToCss(colors.actionsIconColor) }), [colors.actionsIconColor]);
   const drawer = useScaffoldDrawer();
   const leading = leadingButtonKind(implyLeading, drawer.hasDrawer, useRouteCanPop());
+  const onTop = useIsRouteOnTop();
   const shown = shownElevation(forceElevated, overlapsContent, elevation);
   const laidOut = layoutActions(hostContext, actions);
   const flexibleSettings = useMemo<FlexibleSpaceSettings>(
@@ -190,7 +192,10 @@ function CollapsingAppBarContent({
           </AppBarIconTheme.Provider>
         </Animated.View>
         <View pointerEvents="box-none" style={[styles.search, { top: extents.topPadding }]}>
-          <SearchHeader onSearch={onSearch} height={TOOLBAR_HEIGHT} />
+          {/* Back requests belong to the route on top: a page opened from the results handles its own. */}
+          <SearchRouteActiveProvider active={onTop}>
+            <SearchHeader onSearch={onSearch} height={TOOLBAR_HEIGHT} />
+          </SearchRouteActiveProvider>
         </View>
       </FlexibleSpaceSettingsContext.Provider>
     </View>
