@@ -13,6 +13,15 @@ function settingsFromEnvironment(): Record<string, string> {
   return values;
 }
 
+type SettingKey = (typeof SETTINGS_TABLE)[number]['key'];
+
+/** A setting as the native projects get it: from the environment, else its default. */
+function buildSetting(key: SettingKey): string {
+  const row = SETTINGS_TABLE.find((candidate) => candidate.key === key)!;
+  const value = process.env[row.variable]?.trim();
+  return value ? value : row.fallback;
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: APP_IDENTITY.appName,
@@ -24,5 +33,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: APP_IDENTITY.applicationId, versionCode: APP_IDENTITY.versionCode },
   ios: { bundleIdentifier: APP_IDENTITY.applicationId, buildNumber: String(APP_IDENTITY.versionCode) },
   web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
+  plugins: [
+    ...(config.plugins ?? []),
+    './modules/wallpaper/app.plugin.js',
+    [
+      'react-native-google-mobile-ads',
+      { androidAppId: buildSetting('adMobAndroidAppId'), iosAppId: buildSetting('adMobIosAppId') },
+    ],
+    // The ad start-up asks for tracking authorisation on iOS, which needs its usage text.
+    'expo-tracking-transparency',
+  ],
   extra: { settings: settingsFromEnvironment() },
 });

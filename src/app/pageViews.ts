@@ -1,9 +1,10 @@
 import type { PageViews } from '../frame';
-import { ScaffoldPage } from '../screens';
+import { GalleryPage } from '../gallery';
+import { AboutScreen, DashboardPage } from '../screens';
 
 /** Which view each kind of configured page shows. */
 export const appPageViews: PageViews = {
-  about: ScaffoldPage,
-  dashboard: ScaffoldPage,
-  gallery: ScaffoldPage,
+  about: AboutScreen,
+  dashboard: DashboardPage,
+  gallery: GalleryPage,
 };

@@ -1,0 +1,86 @@
+import { Image, type ImageProgressEventData } from 'expo-image';
+import { type ReactElement, memo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import type { GalleryItem } from '../../configuration';
+import { usePageTheme } from '../../frame';
+import { GlyphIcon, colorToCss, iconGlyph } from '../../platform/fonts';
+
+import { ProgressRing } from './ProgressRing';
+
+const ERROR_GLYPH = iconGlyph(0xe237, 'MaterialIcons');
+
+type TileStatus =
+  | { readonly kind: 'loading'; readonly fraction?: number }
+  | { readonly kind: 'loaded' }
+  | { readonly kind: 'failed' };
+
+export interface GalleryTileImageProps {
+  readonly index: number;
+  readonly item: GalleryItem;
+}
+
+/**
+ * A tile's picture, covering the tile: its grid thumbnail, never the
+ * full-size picture. A progress indicator shows while it loads, and the error
+ * icon when it cannot be loaded.
+ */
+export const GalleryTileImage = memo(function GalleryTileImage({ index, item }: GalleryTileImageProps): ReactElement {
+  // A new picture in the same place starts from its own loading state.
+  return <TileImage key={`${index}:${item.image.name}`} index={index} item={item} />;
+});
+
+function TileImage({ index, item }: GalleryTileImageProps): ReactElement {
+  const { colorScheme } = usePageTheme();
+  const [status, setStatus] = useState<TileStatus>({ kind: 'loading' });
+  const onProgress = ({ loaded, total }: ImageProgressEventData) => {
+    const fraction = total > 0 ? Math.round((loaded / total) * 100) / 100 : undefined;
+    setStatus((current) =>
+      current.kind === 'loading' && current.fraction === fraction ? current : { kind: 'loading', fraction },
+    );
+  };
+  return (
+    <View style={styles.fill}>
+      <Image
+        source={item.image.thumbnailSource}
+        contentFit="cover"
+        style={styles.fill}
+        recyclingKey={item.image.name}
+        accessible={false}
+        // A drag on the grid is a pull or a scroll, not a picture dragged out of the page.
+        draggable={false}
+        onProgress={onProgress}
+        onLoad={() => setStatus({ kind: 'loaded' })}
+        onError={() => setStatus({ kind: 'failed' })}
+      />
+      {status.kind === 'loading' && (
+        <View style={styles.centre}>
+          {status.fraction === undefined ? (
+            <ActivityIndicator accessibilityRole="progressbar" size="large" color={colorToCss(colorScheme.primary)} />
+          ) : (
+            <ProgressRing value={status.fraction} color={colorToCss(colorScheme.primary)} />
+          )}
+        </View>
+      )}
+      {status.kind === 'failed' && (
+        <View style={styles.centre}>
+          <GlyphIcon glyph={ERROR_GLYPH} color={colorToCss(colorScheme.error)} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignSelf: 'stretch' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
+});

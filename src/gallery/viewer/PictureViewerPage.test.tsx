@@ -1,0 +1,258 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, Platform } from 'react-native';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { AppConfigToken, AssetPictureSource, GeneratedConfig, buildAppConfig, parseSettings } from '../../configuration';
+import { type AppNavigator, AppNavigatorView, NavigatorKey, snackBarOf } from '../../frame';
+import { setAssetBytes } from '../../platform/assetBytes';
+import { setImageCrop } from '../../platform/imageCrop';
+import { setTempFiles } from '../../platform/tempFiles';
+import { setWallpaperSetter } from '../../platform/wallpaper';
+import { Provider, setStateErrorReporter } from '../../state';
+import { FakeAssetBytes, FakeImageCrop, FakeTempFiles, FakeWallpaperSetter } from '../../testing';
+
+import { PictureViewerPage } from '.';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
+
+const settings = parseSettings({});
+const generated = new GeneratedConfig({ settings: () => settings });
+const appConfig = buildAppConfig(generated, settings);
+const page = generated.galleryPage;
+const { items } = page.source as AssetPictureSource;
+
+// A JPEG header of 1080 x 1920: enough for the editor to know the picture's size.
+const PICTURE = Uint8Array.of(0xff, 0xd8, 0xff, 0xc0, 0x00, 0x11, 0x08, 0x07, 0x80, 0x04, 0x38, 0x03, 0, 0, 0, 0, 0);
+
+let assets: FakeAssetBytes;
+let files: FakeTempFiles;
+let crop: FakeImageCrop;
+let wallpaper: FakeWallpaperSetter;
+
+beforeEach(() => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  assets = new FakeAssetBytes(items.map((item) => [item.image.source, PICTURE] as const));
+  files = new FakeTempFiles();
+  crop = new FakeImageCrop();
+  wallpaper = new FakeWallpaperSetter();
+  setAssetBytes(assets);
+  setTempFiles(files);
+  setImageCrop(crop);
+  setWallpaperSetter(wallpaper);
+});
+
+let shownOn: AppNavigator | undefined;
+
+afterEach(() => {
+  // The snack bar's timer would outlive the test.
+  if (shownOn) snackBarOf(shownOn).hide();
+  shownOn = undefined;
+  setAssetBytes();
+  setTempFiles();
+  setImageCrop();
+  setWallpaperSetter();
+});
+
+async function renderViewer(initialIndex = 5) {
+  const navigatorKey = new NavigatorKey();
+  await render(
+    <Provider token={AppConfigToken} value={appConfig}>
+      <AppNavigatorView
+        routes={new Map([['/viewer', () => <PictureViewerPage initialIndex={initialIndex} items={items} config={page} />]])}
+        initialRoute="/viewer"
+        navigatorKey={navigatorKey}
+      />
+    </Provider>,
+  );
+  shownOn = navigatorKey.currentNavigator;
+  return navigatorKey;
+}
+
+const title = () => screen.getByRole('header').props.children as string;
+
+/** Lays the pictures out as a phone would. */
+async function layOutPager() {
+  const picture = screen.getAllByRole('image')[0]!;
+  let pager = picture.parent;
+  while (pager && !pager.props.onLayout) pager = pager.parent;
+  await fireEvent(pager!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 785 } } });
+}
+
+/** Lays the crop editor out as a phone would. */
+async function layOutCropEditor() {
+  await fireEvent(screen.getByTestId('crop-space'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 660 } } });
+}
+
+test('opens on the tapped picture with its title, a back button and the three actions', async () => {
+  await renderViewer(5);
+  expect(title()).toBe(items[5]!.title);
+  expect(screen.getByLabelText('Back')).toBeTruthy();
+  expect(screen.getByLabelText('Zoom')).toBeTruthy();
+  expect(screen.getByLabelText('Share picture')).toBeTruthy();
+  expect(screen.getByText('SET AS WALLPAPER')).toBeTruthy();
+});
+
+test('on iOS the action column has no "SET AS WALLPAPER"', async () => {
+  jest.replaceProperty(Platform, 'OS', 'ios');
+  await renderViewer(0);
+  expect(screen.getByLabelText('Share picture')).toBeTruthy();
+  expect(screen.queryByText('SET AS WALLPAPER')).toBeNull();
+});
+
+test('mounts the picture on screen and its two neighbours only', async () => {
+  await renderViewer(5);
+  expect(screen.getAllByRole('image').map((node) => node.props.accessibilityLabel)).toEqual(
+    [4, 5, 6].map((index) => items[index]!.title),
+  );
+});
+
+test('a tap hides the controls and a second brings them back; the zoom button hides them', async () => {
+  await renderViewer(5);
+  const tap = getByGestureTestId('viewer-tap');
+  await act(async () => fireGestureHandler(tap, [{ state: 2 }, { state: 4 }, { state: 5 }]));
+  expect(screen.queryByLabelText('Zoom')).toBeNull();
+  expect(screen.queryByRole('header')).toBeNull();
+  await act(async () => fireGestureHandler(tap, [{ state: 2 }, { state: 4 }, { state: 5 }]));
+  await fireEvent.press(screen.getByLabelText('Zoom'));
+  expect(screen.queryByLabelText('Zoom')).toBeNull();
+});
+
+test('"Crop and set as wallpaper" writes the PNG crop to "cropped_image.jpg", and "Both" sets it on both screens', async () => {
+  await renderViewer(5);
+  await fireEvent.press(screen.getByText('SET AS WALLPAPER'));
+  expect(assets.loads).toEqual([items[5]!.image.source]);
+  expect(screen.getByLabelText('Close')).toBeTruthy();
+  expect(title()).toBe(items[5]!.title);
+  await layOutCropEditor();
+  expect(screen.getByLabelText('Crop area size')).toBeTruthy();
+
+  await fireEvent.press(screen.getByText('Crop and set as wallpaper'));
+  expect(crop.crops).toHaveLength(1);
+  // The area keeps the screen's shape and lies inside the 1080 x 1920 picture.
+  const { rect } = crop.crops[0]!;
+  const screenSize = Dimensions.get('window');
+  expect(rect.width / rect.height).toBeCloseTo(screenSize.width / screenSize.height, 2);
+  expect(rect.originX + rect.width).toBeLessThanOrEqual(1080);
+  expect(rect.originY + rect.height).toBeLessThanOrEqual(1920);
+  expect(files.writes.map((write) => write.path)).toEqual(['/tmp/cropped_image.jpg']);
+  expect([...files.writes[0]!.bytes.slice(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+  await fireEvent.press(await screen.findByLabelText('Both'));
+  expect(await screen.findByText('Wallpaper set')).toBeTruthy();
+  expect(wallpaper.calls).toEqual([
+    { path: '/tmp/cropped_image.jpg', location: 1 },
+    { path: '/tmp/cropped_image.jpg', location: 2 },
+  ]);
+});
+
+test('a crop that fails ends the spinner with the message, and the crash reporter hears of it', async () => {
+  const reported: unknown[] = [];
+  const previous = setStateErrorReporter((error) => reported.push(error));
+  try {
+    crop.failure = new Error('out of memory');
+    await renderViewer(5);
+    await fireEvent.press(screen.getByText('SET AS WALLPAPER'));
+    await layOutCropEditor();
+    await fireEvent.press(screen.getByText('Crop and set as wallpaper'));
+    expect(await screen.findByText('An error has occurred while trying to set wallpaper.')).toBeTruthy();
+    expect(screen.getByText('SET AS WALLPAPER')).toBeTruthy();
+    expect(reported).toEqual([crop.failure]);
+    expect(files.writes).toEqual([]);
+  } finally {
+    setStateErrorReporter(previous);
+  }
+});
+
+/** A quick swipe from right to left over the picture. */
+async function swipeToNext() {
+  await act(async () =>
+    fireGestureHandler(getByGestureTestId('viewer-pan'), [
+      { state: 2, translationX: 0, velocityX: 0 },
+      { state: 4, translationX: -120, velocityX: -1200 },
+      { state: 4, translationX: -240, velocityX: -1200 },
+      { state: 5, translationX: -240, velocityX: -1200 },
+    ]),
+  );
+  // The page settles at the end of its animation.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+}
+
+test('a swipe shows the next picture, its title and its "SET AS WALLPAPER" target', async () => {
+  await renderViewer(5);
+  await layOutPager();
+  await swipeToNext();
+  expect(title()).toBe(items[6]!.title);
+  await fireEvent.press(screen.getByText('SET AS WALLPAPER'));
+  expect(assets.loads).toEqual([items[6]!.image.source]);
+});
+
+test('the close button returns to the same picture without writing anything', async () => {
+  await renderViewer(6);
+  await layOutPager();
+  await swipeToNext();
+  await fireEvent.press(screen.getByText('SET AS WALLPAPER'));
+  await fireEvent.press(screen.getByLabelText('Close'));
+  expect(title()).toBe(items[7]!.title);
+  expect(screen.getAllByRole('image').map((node) => node.props.accessibilityLabel)).toEqual(
+    [6, 7, 8].map((index) => items[index]!.title),
+  );
+  expect(screen.getByText('SET AS WALLPAPER')).toBeTruthy();
+  expect(files.writes).toEqual([]);
+});
+
+async function cropToLocationDialog() {
+  await fireEvent.press(screen.getByText('SET AS WALLPAPER'));
+  await layOutCropEditor();
+  await fireEvent.press(screen.getByText('Crop and set as wallpaper'));
+  await screen.findByLabelText('Set wallpaper');
+}
+
+test.each([
+  ['Home screen', [1]],
+  ['Lock screen', [2]],
+])('"%s" makes one platform call with the flags %j and shows the answer', async (entry, flags) => {
+  await renderViewer(5);
+  await cropToLocationDialog();
+  await fireEvent.press(screen.getByLabelText(entry));
+  expect(await screen.findByText('Wallpaper set')).toBeTruthy();
+  expect(wallpaper.calls.map((call) => call.location)).toEqual(flags);
+});
+
+test('a platform answer of failure shows "There was an error."', async () => {
+  wallpaper = new FakeWallpaperSetter(['There was an error.']);
+  setWallpaperSetter(wallpaper);
+  await renderViewer(5);
+  await cropToLocationDialog();
+  await fireEvent.press(screen.getByLabelText('Home screen'));
+  expect(await screen.findByText('There was an error.')).toBeTruthy();
+});
+
+test('dismissing the location dialog sets nothing and shows nothing; "SET AS WALLPAPER" opens the editor anew', async () => {
+  await renderViewer(5);
+  await cropToLocationDialog();
+  await fireEvent.press(screen.getByTestId('dialog-barrier'));
+  expect(screen.queryByLabelText('Set wallpaper')).toBeNull();
+  expect(wallpaper.calls).toEqual([]);
+  expect(screen.queryByRole('alert')).toBeNull();
+  await fireEvent.press(screen.getByText('SET AS WALLPAPER'));
+  expect(screen.getByText('Crop and set as wallpaper')).toBeTruthy();
+});
+
+test('pinching below the first scale brings the hidden controls back', async () => {
+  await renderViewer(5);
+  await layOutPager();
+  await act(async () => fireGestureHandler(getByGestureTestId('viewer-tap'), [{ state: 2 }, { state: 4 }, { state: 5 }]));
+  expect(screen.queryByLabelText('Zoom')).toBeNull();
+  await act(async () =>
+    fireGestureHandler(getByGestureTestId('viewer-pinch'), [
+      { state: 2, scale: 1, focalX: 206, focalY: 400 },
+      { state: 4, scale: 0.9, focalX: 206, focalY: 400 },
+      { state: 4, scale: 0.7, focalX: 206, focalY: 400 },
+      { state: 5, scale: 0.7, focalX: 206, focalY: 400 },
+    ]),
+  );
+  expect(screen.getByLabelText('Zoom')).toBeTruthy();
+});

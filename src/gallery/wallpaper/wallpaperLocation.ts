@@ -1,0 +1,18 @@
+/** Where a wallpaper goes. */
+export class WallpaperLocation {
+  static readonly homeScreen = new WallpaperLocation('homeScreen');
+  static readonly lockScreen = new WallpaperLocation('lockScreen');
+  static readonly both = new WallpaperLocation('both');
+
+  static readonly values: readonly WallpaperLocation[] = [
+    WallpaperLocation.homeScreen,
+    WallpaperLocation.lockScreen,
+    WallpaperLocation.both,
+  ];
+
+  private constructor(readonly name: 'homeScreen' | 'lockScreen' | 'both') {}
+
+  toString(): string {
+    return `WallpaperLocation.${this.name}`;
+  }
+}

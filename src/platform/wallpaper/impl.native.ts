@@ -1,0 +1,7 @@
+import { setWallpaperAsync } from '../../../modules/wallpaper';
+
+import type { WallpaperSetter } from './types';
+
+export function createWallpaperSetter(): WallpaperSetter {
+  return { setWallpaper: (path, location) => setWallpaperAsync(path, location) };
+}
