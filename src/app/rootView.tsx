@@ -1,12 +1,13 @@
 import { registerRootComponent } from 'expo';
 import { type ReactNode, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { APP_NAME } from '../configuration';
 import { ViewErrorBoundary } from '../frame';
 import { AdOverlayHost } from '../platform/ads';
 import { AppExitGate } from '../platform/appExit';
+
+import { GestureRoot } from './gestureRoot';
 
 let root: ReactNode = null;
 const listeners = new Set<() => void>();
@@ -25,13 +26,13 @@ export function RootHost() {
   const view = useSyncExternalStore(subscribe, currentRoot, currentRoot);
   return (
     // One gesture root for the whole app: the viewer, the crop editor and the drawer live under it.
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <AppExitGate appName={APP_NAME}>
         <ViewErrorBoundary>{view}</ViewErrorBoundary>
         {/* The web build's simulated interstitials are drawn here, above the app. */}
         <AdOverlayHost />
       </AppExitGate>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -7,7 +7,14 @@ import { AssetPictureSource, type ContentSource, GalleryPageConfig, GridTileStyl
 import { NavigationService, SNACK_BAR_LONG_MS, SNACK_BAR_SHORT_MS, snackBarOf, type AppNavigator } from '../frame';
 import { SocketFailure, setConnectivity } from '../platform/connectivity';
 import { colorToCss, glyphDrawing, iconGlyph } from '../platform/fonts';
-import { FakeConnectivity, captureOutput, generatedAppConfig, renderPageRoutes, type CapturedOutput } from '../testing';
+import {
+  FakeConnectivity,
+  captureOutput,
+  deferred,
+  generatedAppConfig,
+  renderPageRoutes,
+  type CapturedOutput,
+} from '../testing';
 
 import {
   ERROR_MESSAGE,
@@ -29,7 +36,7 @@ import {
 } from './galleryState';
 import { GRID_SPACING } from './grid/GalleryGrid';
 import { ContentSourceResponse, GalleryRepository } from './repository';
-import { PictureViewerPage } from './viewer';
+import { LazyPictureViewerPage } from './viewer/lazyViewer';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -59,17 +66,6 @@ function galleryWith(source: ContentSource): GalleryPageConfig {
     optionA: true,
     optionB: true,
   });
-}
-
-/** A fetch that the test ends. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 const realLoad = GalleryCubit.prototype.load;
@@ -277,7 +273,7 @@ test('a tap on the sixth tile offers the viewer at that picture under the galler
   expect(via).toBe(navigator);
   expect(route.kind).toBe('page');
   const page = route.render();
-  expect(isValidElement(page) && page.type).toBe(PictureViewerPage);
+  expect(isValidElement(page) && page.type).toBe(LazyPictureViewerPage);
   const props = (page as ReactElement<{ initialIndex: number; items: unknown; config: unknown }>).props;
   expect(props.initialIndex).toBe(5);
   expect(props.items).toBe(items);

@@ -37,6 +37,7 @@ import { GalleryGridTile } from './grid/GalleryGridTile';
 import { attachPaginationListener } from './grid/pagination';
 import { GridScrollController } from './grid/scrollController';
 import { GalleryRepository } from './repository';
+import { preloadPictureViewer } from './viewer/lazyViewer';
 
 /** The gallery page's own cubit, exposed to the views below it. */
 export const GalleryCubitToken = new ProviderToken<GalleryCubit>('GalleryCubit');
@@ -81,6 +82,17 @@ function useReleasedOnUnmount(parts: GalleryPageParts): void {
   }, [parts]);
 }
 
+/** Runs `task` when the main thread is next idle (or soon, where the browser cannot say); answers a cancel. */
+function afterPaint(task: () => void): () => void {
+  const idle = (globalThis as { requestIdleCallback?: (callback: () => void) => number }).requestIdleCallback;
+  if (idle !== undefined) {
+    const handle = idle(task);
+    return () => (globalThis as { cancelIdleCallback?: (handle: number) => void }).cancelIdleCallback?.(handle);
+  }
+  const handle = setTimeout(task, 200);
+  return () => clearTimeout(handle);
+}
+
 const sourceKeys = new WeakMap<ContentSource, string>();
 let lastSourceKey = 0;
 
@@ -111,6 +123,9 @@ export const GalleryPage = memo(function GalleryPage({ config }: GalleryPageProp
   useEffect(() => {
     void parts.cubit.load({ width, height });
   });
+
+  // The viewer's code comes in once the grid is up, so the first tap finds it.
+  useEffect(() => afterPaint(preloadPictureViewer), []);
 
   return (
     <PageScaffold

@@ -48,4 +48,5 @@ export { GalleryGridTile, openViewer } from './grid/GalleryGridTile';
 export type { GalleryGridTileProps } from './grid/GalleryGridTile';
 export { GalleryTileImage } from './grid/GalleryTileImage';
 export type { GalleryTileImageProps } from './grid/GalleryTileImage';
-export * from './viewer';
+// The viewer itself loads on demand; its lazy entry is what the app reaches.
+export { LazyPictureViewerPage, preloadPictureViewer } from './viewer/lazyViewer';

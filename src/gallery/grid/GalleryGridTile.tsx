@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import type { GalleryItem, GalleryPageConfig, GridTileStyle } from '../../configuration';
 import { type AppNavigator, NavigationService, pageRoute, useNavigator } from '../../frame';
-import { PictureViewerPage } from '../viewer';
+import { LazyPictureViewerPage } from '../viewer/lazyViewer';
 
 import { GalleryTileImage } from './GalleryTileImage';
 
@@ -35,7 +35,7 @@ export const GalleryGridTile = memo(function GalleryGridTile(props: GalleryGridT
 /** Opens the viewer at the tile's picture, offered to the listeners under the gallery's page config. */
 export function openViewer(tile: GalleryGridTileProps, navigator: AppNavigator): void {
   const route = pageRoute(() => (
-    <PictureViewerPage initialIndex={tile.index} items={tile.items} config={tile.config} />
+    <LazyPictureViewerPage initialIndex={tile.index} items={tile.items} config={tile.config} />
   ));
   NavigationService.instance.navigateWithRoute(tile.config, navigator, route);
 }

@@ -1,2 +1,2 @@
-export { HtmlView } from './HtmlView';
+export { HtmlView, preloadHtmlView } from './lazyHtmlView';
 export type { HtmlViewProps } from './HtmlView';
