@@ -1,7 +1,6 @@
 import type { AppConfig, PageConfig } from '../configuration';
 import { ProviderToken } from '../state';
 
-import { fuzzySearch } from './fuzzyMatch';
 
 /**
  * The place a query was typed, as far as a search needs it: the app
@@ -42,6 +41,8 @@ export class PageSearchRepository implements SearchRepository {
 
     const found: PageConfig[] = [];
     if (pagesByKey.size > 0) {
+      // The fuzzy matcher loads with the first search: no configured page opens one.
+      const { fuzzySearch } = await import('./fuzzyMatch');
       for (const hit of fuzzySearch(query, [...pagesByKey.keys()])) {
         // The hit names the trimmed key: a key with white space at either end
         // is not found under it, so such pages never show.
