@@ -15,14 +15,14 @@
 //   KELVARA_BENCH_APP_DIST=/tmp/dist  an existing export of the app instead of a new one
 import { rmSync } from 'node:fs';
 
-import { chromium } from 'playwright-core';
-
-import { CHROMIUM_MISSING, findChromium } from '../scripts/chromium.mjs';
+import { GALLERY_CARD, openViewer, startAccepted, swipeLeft } from '../e2e/lib/app.mjs';
+import { launchChromium, requireChromium } from '../scripts/chromium.mjs';
 import { startServer } from '../scripts/serve.mjs';
-import { benchFolder, exportApp, median } from './lib/builds.mjs';
+import { appExport, countSetting, heapUsed } from './lib/browser.mjs';
+import { benchFolder, median } from './lib/builds.mjs';
 
-const ROUNDS = Math.max(1, Number.parseInt(process.env.KELVARA_BENCH_ROUNDS ?? '5', 10) || 5);
-const SWIPES = Math.max(1, Number.parseInt(process.env.KELVARA_BENCH_SWIPES ?? '8', 10) || 8);
+const ROUNDS = countSetting('KELVARA_BENCH_ROUNDS', 5);
+const SWIPES = countSetting('KELVARA_BENCH_SWIPES', 8);
 const PICTURE_SHAPED_VIEWPORT = { width: 405, height: 720 };
 const PHONE_VIEWPORT = { width: 412, height: 915 };
 const TIMEOUT_MS = 30000;
@@ -31,39 +31,6 @@ const CROP_MEASURE = 'imageCrop.cropToPng';
 const GALLERY_FOLDER = 'photogallery_1669891602_b3c66306da';
 // The gallery's dashboard card draws this picture of the same folder.
 const CARD_BACKGROUND = 'file_1672826602981';
-
-async function startAccepted(page, baseUrl) {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('licenseAgreementAccepted', 'true');
-    window.localStorage.setItem('launchNoticeShown', 'true');
-  });
-  await page.goto(baseUrl);
-}
-
-async function closeAdIfShown(page, expected) {
-  const closeAd = page.getByRole('button', { name: 'Close ad' });
-  await expected.or(closeAd).first().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
-  if (await closeAd.isVisible()) {
-    await closeAd.click();
-    await expected.waitFor({ state: 'visible', timeout: TIMEOUT_MS });
-  }
-}
-
-async function openViewer(page, title) {
-  const card = page.getByRole('button', { name: 'Kelvara', exact: true });
-  await card.waitFor({ state: 'visible', timeout: TIMEOUT_MS });
-  await card.click();
-  const tile = page.getByRole('button', { name: title, exact: true });
-  await closeAdIfShown(page, tile);
-  await tile.click();
-  await closeAdIfShown(page, page.getByRole('heading', { name: title, exact: true }));
-}
-
-async function heapUsed(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((metric) => metric.name === 'JSHeapUsedSize').value;
-}
 
 /** Full-size gallery pictures in the page now (the grid shows thumbnails, the card its own background). */
 function fullSizePictures(page) {
@@ -74,18 +41,6 @@ function fullSizePictures(page) {
         .filter((src) => src.includes(folder) && !src.includes('thumbnails') && !src.includes(card)).length,
     { folder: GALLERY_FOLDER, card: CARD_BACKGROUND },
   );
-}
-
-async function swipeLeft(page) {
-  const { width, height } = page.viewportSize();
-  const y = Math.round(height / 2);
-  await page.mouse.move(width - 40, y);
-  await page.mouse.down();
-  for (let x = width - 40; x >= 40; x -= 30) {
-    await page.mouse.move(x, y);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
 }
 
 async function measureCrops(browser, baseUrl) {
@@ -130,7 +85,7 @@ async function measureViewerMemory(browser, baseUrl) {
   await cdp.send('Performance.enable');
   try {
     await startAccepted(page, baseUrl);
-    await page.getByRole('button', { name: 'Kelvara', exact: true }).waitFor({ timeout: TIMEOUT_MS });
+    await page.getByRole('button', { name: GALLERY_CARD, exact: true }).waitFor({ timeout: TIMEOUT_MS });
     const heapBefore = await heapUsed(cdp);
     const viewerPage = page;
     const viewerCdp = cdp;
@@ -140,7 +95,7 @@ async function measureViewerMemory(browser, baseUrl) {
     const heapOpened = await heapUsed(viewerCdp);
     let title = '0123-188';
     for (let swipe = 0; swipe < SWIPES; swipe += 1) {
-      await swipeLeft(viewerPage);
+      await swipeLeft(viewerPage, { edge: 40, step: 30 });
       const next = `0123-${188 - swipe - 1}`;
       await viewerPage.getByRole('heading', { name: next, exact: true }).waitFor({ timeout: TIMEOUT_MS });
       title = next;
@@ -157,27 +112,10 @@ async function measureViewerMemory(browser, baseUrl) {
 const ms = (value) => `${value.toFixed(1)} ms`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error(CHROMIUM_MISSING);
-  process.exit(1);
-}
-
-const work = process.env.KELVARA_BENCH_APP_DIST ? undefined : benchFolder('crop');
-const dist = process.env.KELVARA_BENCH_APP_DIST ?? exportApp(work);
-const { server, url } = await startServer({ root: dist });
-const browser = await chromium.launch({
-  executablePath,
-  headless: true,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const executablePath = requireChromium();
+const work = benchFolder('crop');
+const { server, url } = await startServer({ root: appExport(work) });
+const browser = await launchChromium(executablePath);
 
 let failed = false;
 try {
@@ -203,6 +141,6 @@ try {
 } finally {
   await browser.close();
   server.close();
-  if (work) rmSync(work, { recursive: true, force: true });
+  rmSync(work, { recursive: true, force: true });
 }
 process.exit(failed ? 1 : 0);

@@ -7,19 +7,14 @@
 //   node bench/dashboard-start.mjs
 //   KELVARA_BENCH_ROUNDS=20           rounds (default 12; one more warm-up round is dropped)
 //   KELVARA_BENCH_APP_DIST=/tmp/dist  an existing export of the app instead of a new one
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { delimiter, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { rmSync } from 'node:fs';
 
-import { chromium } from 'playwright-core';
-
-import { CHROMIUM_MISSING, findChromium } from '../scripts/chromium.mjs';
+import { launchChromium, requireChromium } from '../scripts/chromium.mjs';
 import { startServer } from '../scripts/serve.mjs';
+import { appExport, countSetting } from './lib/browser.mjs';
+import { benchFolder, exportBlankApp, median } from './lib/builds.mjs';
 
-const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
-const ROUNDS = Math.max(1, Number.parseInt(process.env.KELVARA_BENCH_ROUNDS ?? '12', 10) || 12);
+const ROUNDS = countSetting('KELVARA_BENCH_ROUNDS', 12);
 const VIEWPORT = { width: 412, height: 915 };
 const TIMEOUT_MS = 30000;
 
@@ -30,37 +25,8 @@ const APP_READY = {
   texts: ['Rate This App On Google Play', 'Our Highly Rated Apps On Play Store', 'Marnoly Store On Google Play'],
   minImages: 9,
 };
-const BLANK_TEXT = 'Blank app';
-const BLANK_READY = { texts: [BLANK_TEXT], minImages: 0 };
-
-function exportWeb(projectDir, outputDir) {
-  // The project's own binaries first: its Node and its Expo CLI.
-  const env = { ...process.env, EXPO_OFFLINE: '1', PATH: `${join(ROOT, 'node_modules', '.bin')}${delimiter}${process.env.PATH ?? ''}` };
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-    cwd: projectDir,
-    env,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-}
-
-/** A blank Expo app next to this one: the same libraries (linked, nothing downloaded), one Text. */
-function writeBlankApp(dir) {
-  mkdirSync(dir, { recursive: true });
-  symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
-  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'blank-expo-web', version: '1.0.0', private: true, main: 'index.js' }));
-  writeFileSync(
-    join(dir, 'app.json'),
-    JSON.stringify({ expo: { name: 'Blank', slug: 'blank', platforms: ['web'], web: { bundler: 'metro', output: 'single' } } }),
-  );
-  writeFileSync(
-    join(dir, 'index.js'),
-    "import { registerRootComponent } from 'expo';\nimport App from './App';\nregisterRootComponent(App);\n",
-  );
-  writeFileSync(
-    join(dir, 'App.tsx'),
-    `import { Text } from 'react-native';\n\nexport default function App() {\n  return <Text>${BLANK_TEXT}</Text>;\n}\n`,
-  );
-}
+// The text of the blank app that bench/lib/builds.mjs makes.
+const BLANK_READY = { texts: ['Blank app'], minImages: 0 };
 
 // Runs in the page before its own scripts. Times are from navigation start
 // (performance.now()'s origin).
@@ -121,52 +87,22 @@ async function measure(browser, url, ready) {
   }
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 const ms = (value) => `${value.toFixed(0)} ms`;
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error(CHROMIUM_MISSING);
-  process.exit(1);
-}
-
-const work = mkdtempSync(join(tmpdir(), 'kelvara-dashboard-bench-'));
+const executablePath = requireChromium();
+const work = benchFolder('dashboard');
 const servers = [];
 let browser;
 try {
-  let appDist = process.env.KELVARA_BENCH_APP_DIST;
-  if (!appDist) {
-    appDist = join(work, 'app-dist');
-    console.log('exporting the app…');
-    exportWeb(ROOT, appDist);
-  }
-  const blankDir = join(work, 'blank');
-  const blankDist = join(work, 'blank-dist');
-  writeBlankApp(blankDir);
+  const appDist = appExport(work);
   console.log('exporting the blank app…');
-  exportWeb(blankDir, blankDist);
+  const blankDist = exportBlankApp(work);
 
   const app = await startServer({ root: appDist });
   const blank = await startServer({ root: blankDist });
   servers.push(app.server, blank.server);
 
-  browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  browser = await launchChromium(executablePath);
 
   const results = { app: [], blank: [] };
   for (let round = 0; round <= ROUNDS; round += 1) {

@@ -12,24 +12,18 @@
 //   KELVARA_BENCH_WHEEL_STEP=300      pixels per wheel step (default 100), about one step a frame
 import { rmSync } from 'node:fs';
 
-import { chromium } from 'playwright-core';
-
-import { CHROMIUM_MISSING, findChromium } from '../scripts/chromium.mjs';
+import { FIRST_TILE, GALLERY_CARD, closeAdIfShown, presetConsentAccepted } from '../e2e/lib/app.mjs';
+import { launchChromium, requireChromium } from '../scripts/chromium.mjs';
 import { startServer } from '../scripts/serve.mjs';
-import { benchFolder, exportApp, median } from './lib/builds.mjs';
+import { appExport, countSetting, heapUsed } from './lib/browser.mjs';
+import { benchFolder, median } from './lib/builds.mjs';
 
-const ROUNDS = Math.max(1, Number.parseInt(process.env.KELVARA_BENCH_ROUNDS ?? '3', 10) || 3);
+const ROUNDS = countSetting('KELVARA_BENCH_ROUNDS', 3);
 const VIEWPORT = { width: 412, height: 915 };
 const TIMEOUT_MS = 30000;
 const LONG_FRAME_MS = 50;
-const WHEEL_STEP = Math.max(1, Number.parseInt(process.env.KELVARA_BENCH_WHEEL_STEP ?? '100', 10) || 100);
+const WHEEL_STEP = countSetting('KELVARA_BENCH_WHEEL_STEP', 100);
 const TARGETS = { fps: 58, longFramePercent: 1, heapRatio: 1.5 };
-
-async function heapUsed(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((metric) => metric.name === 'JSHeapUsedSize').value;
-}
 
 /** Resolves in the page once a tile's picture is loaded and the frame after it has been drawn. */
 function firstTilePainted() {
@@ -75,27 +69,23 @@ async function round(browser, baseUrl) {
   page.on('console', (message) => {
     if (message.text().includes('onPaginationTriggered')) paginationTriggers += 1;
   });
+  await presetConsentAccepted(page);
   await page.addInitScript(() => {
-    window.localStorage.setItem('licenseAgreementAccepted', 'true');
-    window.localStorage.setItem('launchNoticeShown', 'true');
     window.__kelvaraOpenedAt = undefined;
     // The last tap before the grid shows is the one that opened the route.
     document.addEventListener('click', () => (window.__kelvaraOpenedAt = performance.now()), true);
   });
   try {
     await page.goto(baseUrl);
-    const card = page.getByRole('button', { name: 'Kelvara', exact: true });
+    const card = page.getByRole('button', { name: GALLERY_CARD, exact: true });
     await card.waitFor({ state: 'visible', timeout: TIMEOUT_MS });
     await page.waitForTimeout(1000);
     const heapBefore = await heapUsed(cdp);
 
     const painted = page.evaluate(firstTilePainted);
     await card.click();
-    const closeAd = page.getByRole('button', { name: 'Close ad' });
-    const firstTile = page.getByRole('button', { name: '0123-193', exact: true });
-    await firstTile.or(closeAd).first().waitFor({ timeout: TIMEOUT_MS });
-    const adFirst = await closeAd.isVisible();
-    if (adFirst) await closeAd.click();
+    const firstTile = page.getByRole('button', { name: FIRST_TILE, exact: true });
+    const adFirst = await closeAdIfShown(page, firstTile, TIMEOUT_MS);
     const paintedAt = await painted;
     const openedAt = await page.evaluate(() => window.__kelvaraOpenedAt);
 
@@ -130,33 +120,17 @@ async function round(browser, baseUrl) {
   }
 }
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error(CHROMIUM_MISSING);
-  process.exit(1);
-}
-
-let work;
-let dist = process.env.KELVARA_BENCH_APP_DIST;
-if (!dist) {
-  work = benchFolder('gallery');
-  console.log('exporting the app for the web…');
-  dist = exportApp(work);
-}
-
-const { server, url } = await startServer({ root: dist });
-const browser = await chromium.launch({
-  executablePath,
-  headless: true,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
+const executablePath = requireChromium();
+const work = benchFolder('gallery');
+const { server, url } = await startServer({ root: appExport(work) });
+const browser = await launchChromium(executablePath);
 const results = [];
 try {
   for (let index = 0; index < ROUNDS; index += 1) results.push(await round(browser, url));
 } finally {
   await browser.close();
   server.close();
-  if (work) rmSync(work, { recursive: true, force: true });
+  rmSync(work, { recursive: true, force: true });
 }
 
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;

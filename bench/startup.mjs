@@ -6,9 +6,7 @@
 //   node bench/startup.mjs [runs]
 import { rmSync } from 'node:fs';
 
-import { chromium } from 'playwright-core';
-
-import { findChromium } from '../scripts/chromium.mjs';
+import { launchChromium } from '../scripts/chromium.mjs';
 import { startServer } from '../scripts/serve.mjs';
 import { benchFolder, exportApp, exportBlankApp, median } from './lib/builds.mjs';
 
@@ -57,10 +55,18 @@ async function measure(browser, url) {
   await page.waitForFunction(() => window.__firstTextMs !== undefined, null, { timeout: 60000 });
   const { metrics } = await cdp.send('Performance.getMetrics');
   const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
-  const timing = await page.evaluate(() => ({
-    firstText: window.__firstTextMs,
-    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-  }));
+  // The paint entry can be recorded a little after the frame the probe saw.
+  const timing = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        new PerformanceObserver((list, observer) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (!entry) return;
+          observer.disconnect();
+          resolve({ firstText: window.__firstTextMs, fcp: entry.startTime });
+        }).observe({ type: 'paint', buffered: true });
+      }),
+  );
   await page.waitForLoadState('networkidle');
   await context.close();
   const sum = (key) => scripts.reduce((total, script) => total + script[key], 0);
@@ -71,11 +77,7 @@ const appDist = exportApp(work);
 const blankDist = exportBlankApp(work);
 const app = await startServer({ root: appDist });
 const blank = await startServer({ root: blankDist });
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  headless: true,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
+const browser = await launchChromium();
 
 const results = { app: [], blank: [] };
 try {

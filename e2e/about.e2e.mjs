@@ -1,37 +1,10 @@
 // The About screen from the dashboard, its terms link to the privacy policy, and its layout.
 import assert from 'node:assert/strict';
 
-const DASHBOARD_ROUTE = '/dashboard_1669879498_04135a88c5';
+import { assertNoErrors, assertNothingOutside, dashboardPage, startAccepted, watchPage } from './lib/app.mjs';
+
 // Shorter than the About panel under the app bar.
 const SHORT_HEIGHT = 320;
-
-/** Starts past the consent dialog and the welcome notice, both already seen. */
-async function startAccepted(page, baseUrl) {
-  await page.addInitScript(() => {
-    // Init scripts run in frames too; the web view's sandboxed frame has no storage.
-    if (window.top !== window) return;
-    window.localStorage.setItem('licenseAgreementAccepted', 'true');
-    window.localStorage.setItem('launchNoticeShown', 'true');
-  });
-  await page.goto(baseUrl);
-}
-
-/** Requests that leave 127.0.0.1, and errors the page reports. */
-function watch(page) {
-  const outside = [];
-  const errors = [];
-  page.on('request', (request) => {
-    const { hostname, protocol } = new URL(request.url());
-    if (protocol !== 'data:' && protocol !== 'blob:' && protocol !== 'about:' && hostname !== '127.0.0.1') {
-      outside.push(request.url());
-    }
-  });
-  page.on('pageerror', (error) => errors.push(String(error)));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  return { outside, errors };
-}
 
 async function openAbout(page) {
   await page.getByRole('button', { name: 'About', exact: true }).first().click({ timeout: 30000 });
@@ -67,9 +40,9 @@ export const tests = [
   {
     name: 'dashboard → About (version line) → terms → the privacy policy in the web view → back, back',
     async run({ page, baseUrl }) {
-      const { outside, errors } = watch(page);
+      const seen = watchPage(page);
       await startAccepted(page, baseUrl);
-      await page.locator(`[data-testid="page:${DASHBOARD_ROUTE}"]`).waitFor({ state: 'visible', timeout: 30000 });
+      await dashboardPage(page).waitFor({ state: 'visible', timeout: 30000 });
 
       await openAbout(page);
       assert.equal(await page.getByText('Kelvara', { exact: true }).last().isVisible(), true);
@@ -87,10 +60,10 @@ export const tests = [
 
       await page.getByRole('button', { name: 'Back', exact: true }).click();
       await page.getByText('VERSION 2.43.2 / 01.23', { exact: true }).waitFor({ state: 'hidden', timeout: 10000 });
-      assert.equal(await page.locator(`[data-testid="page:${DASHBOARD_ROUTE}"]`).isVisible(), true);
+      assert.equal(await dashboardPage(page).isVisible(), true);
 
-      assert.deepEqual(outside, [], `requests outside 127.0.0.1: ${outside.join(' | ')}`);
-      assert.deepEqual(errors, [], `errors: ${errors.join(' | ')}`);
+      assertNothingOutside(seen);
+      assertNoErrors(seen);
     },
   },
   {

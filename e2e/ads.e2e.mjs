@@ -6,12 +6,17 @@
 // show (see src/platform/ads/impl.web.tsx); it is set here before the app loads.
 import assert from 'node:assert/strict';
 
+import {
+  FIRST_TILE,
+  GALLERY_CARD,
+  assertNoErrors,
+  assertNothingOutside,
+  presetConsentAccepted,
+  watchPage,
+} from './lib/app.mjs';
+
 const INTERSTITIAL = 'Advertisement interstitial';
 const BANNER = 'Advertisement banner';
-// The dashboard card of the gallery is labelled by its caption, the app's name.
-const GALLERY_CARD = 'Kelvara';
-// The first tile of the gallery grid.
-const FIRST_TILE = '0123-193';
 const VIEWPORT = { width: 412, height: 915 };
 
 /**
@@ -19,30 +24,25 @@ const VIEWPORT = { width: 412, height: 915 };
  * accepted consent, so that the first offered move is the user's own.
  */
 async function start(page, baseUrl, { accepted = false, ads = {} } = {}) {
-  const problems = [];
-  page.on('pageerror', (error) => problems.push(String(error)));
-  page.on('request', (request) => {
-    const { hostname, protocol } = new URL(request.url());
-    if (protocol !== 'data:' && protocol !== 'blob:' && hostname !== '127.0.0.1') {
-      problems.push(`request outside 127.0.0.1: ${request.url()}`);
-    }
-  });
+  const seen = watchPage(page, { consoleErrors: false });
+  if (accepted) await presetConsentAccepted(page);
   await page.addInitScript(
-    ({ accepted, ads, label }) => {
+    ({ ads, label }) => {
       window.__kelvaraSimulatedAds = ads;
-      if (accepted) {
-        window.localStorage.setItem('licenseAgreementAccepted', 'true');
-        window.localStorage.setItem('launchNoticeShown', 'true');
-      }
       // Remembers whether an interstitial was ever on screen, however briefly.
       new MutationObserver(() => {
         if (document.querySelector(`[aria-label="${label}"]`)) window.__interstitialSeen = true;
       }).observe(document, { subtree: true, childList: true });
     },
-    { accepted, ads, label: INTERSTITIAL },
+    { ads, label: INTERSTITIAL },
   );
   await page.goto(baseUrl);
-  return problems;
+  return seen;
+}
+
+function assertNoProblems(seen) {
+  assertNoErrors(seen);
+  assertNothingOutside(seen);
 }
 
 function interstitial(page) {
@@ -57,7 +57,7 @@ export const tests = [
   {
     name: 'the first offered move, the gallery card, waits for the test interstitial and proceeds when it is closed',
     async run({ page, baseUrl }) {
-      const problems = await start(page, baseUrl, { accepted: true });
+      const seen = await start(page, baseUrl, { accepted: true });
       const card = page.getByRole('button', { name: GALLERY_CARD, exact: true });
       await card.waitFor({ state: 'visible', timeout: 30000 });
       // The banner loads after the interstitial that the start-up asked for first.
@@ -75,13 +75,13 @@ export const tests = [
       await tile.waitFor({ state: 'visible', timeout: 30000 });
       assert.equal(await ad.count(), 0);
       assert.equal(await interstitialSeen(page), true, 'the watch that the failure tests rely on saw the ad');
-      assert.deepEqual(problems, []);
+      assertNoProblems(seen);
     },
   },
   {
     name: 'the dashboard shows a 320 × 50 test banner centred in the strip at its bottom',
     async run({ page, baseUrl }) {
-      const problems = await start(page, baseUrl, { accepted: true });
+      const seen = await start(page, baseUrl, { accepted: true });
       const banner = page.getByLabel(BANNER);
       await banner.waitFor({ state: 'visible', timeout: 30000 });
       const box = await banner.boundingBox();
@@ -91,13 +91,13 @@ export const tests = [
       assert.ok(Math.abs(box.x + box.width / 2 - VIEWPORT.width / 2) <= 1, `centred, at x = ${box.x}`);
       // Under the banner: the strip's bottom padding of 8.
       assert.ok(Math.abs(box.y + box.height + 8 - VIEWPORT.height) <= 1, `at the bottom, at y = ${box.y}`);
-      assert.deepEqual(problems, []);
+      assertNoProblems(seen);
     },
   },
   {
     name: 'closing the consent dialog is an offered move: the test interstitial comes, and the app goes on after it',
     async run({ page, baseUrl }) {
-      const problems = await start(page, baseUrl, { ads: { loadDelayMs: 0 } });
+      const seen = await start(page, baseUrl, { ads: { loadDelayMs: 0 } });
       const accept = page.getByRole('button', { name: 'ACCEPT' });
       await accept.waitFor({ state: 'visible', timeout: 30000 });
       // The banner under the dialog loads after the interstitial.
@@ -109,13 +109,13 @@ export const tests = [
       await page.getByRole('button', { name: 'Close ad' }).click();
       await ad.waitFor({ state: 'detached', timeout: 10000 });
       await page.getByRole('dialog', { name: 'Welcome' }).waitFor({ state: 'visible', timeout: 10000 });
-      assert.deepEqual(problems, []);
+      assertNoProblems(seen);
     },
   },
   {
     name: 'failed loads: no interstitial, the move proceeds at once, and the strip keeps no banner',
     async run({ page, baseUrl }) {
-      const problems = await start(page, baseUrl, { accepted: true, ads: { interstitial: 'fail', banner: 'fail', loadDelayMs: 0 } });
+      const seen = await start(page, baseUrl, { accepted: true, ads: { interstitial: 'fail', banner: 'fail', loadDelayMs: 0 } });
       const card = page.getByRole('button', { name: GALLERY_CARD, exact: true });
       await card.waitFor({ state: 'visible', timeout: 30000 });
       await page.waitForTimeout(500);
@@ -123,20 +123,20 @@ export const tests = [
       await page.getByRole('button', { name: FIRST_TILE, exact: true }).waitFor({ state: 'visible', timeout: 30000 });
       assert.equal(await interstitialSeen(page), false);
       assert.equal(await page.getByLabel(BANNER).count(), 0);
-      assert.deepEqual(problems, []);
+      assertNoProblems(seen);
     },
   },
   {
     name: 'an interstitial that fails to show lets the move proceed',
     async run({ page, baseUrl }) {
-      const problems = await start(page, baseUrl, { accepted: true, ads: { show: 'fail' } });
+      const seen = await start(page, baseUrl, { accepted: true, ads: { show: 'fail' } });
       const card = page.getByRole('button', { name: GALLERY_CARD, exact: true });
       await card.waitFor({ state: 'visible', timeout: 30000 });
       await page.getByLabel(BANNER).waitFor({ state: 'visible', timeout: 30000 });
       await card.click();
       await page.getByRole('button', { name: FIRST_TILE, exact: true }).waitFor({ state: 'visible', timeout: 30000 });
       assert.equal(await interstitialSeen(page), false);
-      assert.deepEqual(problems, []);
+      assertNoProblems(seen);
     },
   },
 ];

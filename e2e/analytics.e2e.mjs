@@ -9,6 +9,7 @@ import { join } from 'node:path';
 
 import { exportWeb } from '../scripts/export-web.mjs';
 import { startServer } from '../scripts/serve.mjs';
+import { dashboardPage, leavesMachine, presetConsentAccepted } from './lib/app.mjs';
 
 const SERVICE_HOST = 'ping.test.invalid';
 const APP_KEY = '3f2504e0-4f89-41d3-9a0c-0305e82c3301';
@@ -21,8 +22,6 @@ const SETTINGS = {
   KELVARA_FLURRY_IOS_KEY: 'E2EIOSKEY00000000000',
   KELVARA_PROJECT_ID: '1669879498',
 };
-const DASHBOARD_ROUTE = '/dashboard_1669879498_04135a88c5';
-
 let build;
 
 /** The export with the test settings, made once for this file and served on 127.0.0.1. */
@@ -44,7 +43,7 @@ async function interceptOutside(page) {
   const service = [];
   const refused = [];
   await page.route(
-    (url) => url.hostname !== '127.0.0.1' && url.protocol !== 'data:' && url.protocol !== 'blob:',
+    (url) => leavesMachine(url),
     (route) => {
       const request = route.request();
       const url = new URL(request.url());
@@ -67,15 +66,10 @@ async function interceptOutside(page) {
 async function openApp(page, { consentAccepted = false } = {}) {
   const baseUrl = await testBuild();
   const traffic = await interceptOutside(page);
-  if (consentAccepted) {
-    await page.addInitScript(() => {
-      window.localStorage.setItem('licenseAgreementAccepted', 'true');
-      window.localStorage.setItem('launchNoticeShown', 'true');
-    });
-  }
+  if (consentAccepted) await presetConsentAccepted(page);
   const openedAt = Date.now();
   await page.goto(baseUrl);
-  await page.locator(`[data-testid="page:${DASHBOARD_ROUTE}"]`).waitFor({ state: 'visible', timeout: 30000 });
+  await dashboardPage(page).waitFor({ state: 'visible', timeout: 30000 });
   return { ...traffic, openedAt };
 }
 

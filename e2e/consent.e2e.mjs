@@ -1,17 +1,9 @@
 // The start-up dialogs in the browser: consent until accepted, the welcome notice once after it.
 import assert from 'node:assert/strict';
 
-const DASHBOARD_ROUTE = '/dashboard_1669879498_04135a88c5';
-const CONSENT_TITLE = 'Privacy Policy & Advertising Terms';
+import { assertNoErrors, dashboardPage, watchPage } from './lib/app.mjs';
 
-function watchErrors(page) {
-  const errors = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(String(error)));
-  return errors;
-}
+const CONSENT_TITLE = 'Privacy Policy & Advertising Terms';
 
 const stored = (page, key) => page.evaluate((name) => window.localStorage.getItem(name), key);
 
@@ -25,12 +17,13 @@ export const tests = [
   {
     name: 'first start: consent that a tap beside it keeps, ACCEPT stores it and shows the welcome once, a reload shows neither',
     async run({ page, baseUrl }) {
-      const errors = watchErrors(page);
+      const seen = watchPage(page);
       // Closing the dialog is a move from the dashboard: the first interstitial may come over the welcome notice.
       await page.addLocatorHandler(page.getByRole('button', { name: 'Close ad', exact: true }), (close) => close.click());
       await page.goto(baseUrl);
       const title = await consentDialog(page);
-      assert.equal(await page.getByText('Privacy Policy', { exact: true }).isVisible(), true);
+      // The policy's renderer loads with the dialog, so its body may follow the title by a moment.
+      await page.getByText('Privacy Policy', { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
 
       // Beside the dialog, on the barrier.
       await page.mouse.click(6, 6);
@@ -49,11 +42,11 @@ export const tests = [
       await welcome.waitFor({ state: 'hidden', timeout: 10000 });
 
       await page.reload();
-      await page.locator(`[data-testid="page:${DASHBOARD_ROUTE}"]`).waitFor({ state: 'visible', timeout: 30000 });
+      await dashboardPage(page).waitFor({ state: 'visible', timeout: 30000 });
       await page.waitForTimeout(1500);
       assert.equal(await page.getByText(CONSENT_TITLE, { exact: true }).count(), 0, 'consent asked again');
       assert.equal(await page.getByText('Welcome', { exact: true }).count(), 0, 'welcome shown again');
-      assert.deepEqual(errors, [], `console errors: ${errors.join(' | ')}`);
+      assertNoErrors(seen);
     },
   },
   {
@@ -65,7 +58,7 @@ export const tests = [
       await page.getByRole('button', { name: 'DECLINE', exact: true }).click();
       await page.getByText('Kelvara is closed.', { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
       assert.equal(await page.getByText(CONSENT_TITLE, { exact: true }).count(), 0);
-      assert.equal(await page.locator(`[data-testid="page:${DASHBOARD_ROUTE}"]`).count(), 0);
+      assert.equal(await dashboardPage(page).count(), 0);
       assert.equal(await stored(page, 'licenseAgreementAccepted'), null);
 
       await page.reload();

@@ -2,17 +2,15 @@
 // in the staggered grid, and the gallery card's way to the gallery.
 import assert from 'node:assert/strict';
 
+import { FIRST_TILE, GALLERY_CARD, closeAdIfShown, startAccepted } from './lib/app.mjs';
+
 const GALLERY_ROUTE = '/photogallery_1669891602_b3c66306da';
 const TITLES = ['Rate This App On Google Play', 'Our Highly Rated Apps On Play Store', 'Marnoly Store On Google Play'];
 const CAROUSEL = ['Fenwold', 'Corvane', 'Gorsett', 'Elmoray', 'Dastrel', 'Brindlo'];
 
 /** Opens the app as a user who has already accepted the terms (no dialog over the dashboard). */
 async function openDashboard(page, baseUrl) {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('licenseAgreementAccepted', 'true');
-    window.localStorage.setItem('launchNoticeShown', 'true');
-  });
-  await page.goto(baseUrl);
+  await startAccepted(page, baseUrl);
   await page.getByText(TITLES[0], { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
 }
 
@@ -96,16 +94,13 @@ export const tests = [
     name: 'the gallery card opens the gallery',
     async run({ page, baseUrl }) {
       await openDashboard(page, baseUrl);
-      await card(page, 'Kelvara').click();
+      await card(page, GALLERY_CARD).click();
       const gallery = page
         .locator(`[data-testid="page:${GALLERY_ROUTE}"]`)
-        .or(page.getByRole('button', { name: '0123-193', exact: true }));
+        .or(page.getByRole('button', { name: FIRST_TILE, exact: true }));
       // The move is offered to the ads first: the first one may show an interstitial, and the
       // gallery opens once it is closed.
-      const closeAd = page.getByRole('button', { name: 'Close ad' });
-      await gallery.first().or(closeAd).waitFor({ state: 'visible', timeout: 15000 });
-      if (await closeAd.isVisible()) await closeAd.click();
-      await gallery.first().waitFor({ state: 'visible', timeout: 15000 });
+      await closeAdIfShown(page, gallery.first(), 15000);
       await page.getByRole('button', { name: 'Back' }).waitFor({ state: 'visible', timeout: 15000 });
     },
   },

@@ -2,6 +2,16 @@
 // reachable by scrolling, and a tap opening the viewer at that picture.
 import assert from 'node:assert/strict';
 
+import {
+  FIRST_TILE,
+  assertNoErrors,
+  assertNothingOutside,
+  closeAdIfShown,
+  openGallery as openGalleryFromDashboard,
+  startAccepted,
+  watchPage,
+} from './lib/app.mjs';
+
 const PICTURE_COUNT = 194;
 const GALLERY_FOLDER = 'photogallery_1669891602_b3c66306da';
 // The gallery's dashboard card draws this picture of the same folder.
@@ -17,33 +27,10 @@ function expectedTitles() {
   });
 }
 
-/** Starts the app as after an accepted consent, so that no start-up dialog covers the pages. */
-async function startAccepted(page, baseUrl) {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('licenseAgreementAccepted', 'true');
-    window.localStorage.setItem('launchNoticeShown', 'true');
-  });
-  await page.goto(baseUrl);
-}
-
-/** The first move to a page may show a test interstitial; close it when it comes. */
-async function closeAdIfShown(page, expected) {
-  const closeAd = page.getByRole('button', { name: 'Close ad' });
-  await expected.or(closeAd).first().waitFor({ state: 'visible', timeout: 30000 });
-  if (await closeAd.isVisible()) {
-    await closeAd.click();
-    await expected.waitFor({ state: 'visible', timeout: 30000 });
-  }
-}
-
+/** Starts past the start-up dialogs and opens the gallery; answers its first tile. */
 async function openGallery(page, baseUrl) {
   await startAccepted(page, baseUrl);
-  const card = page.getByRole('button', { name: 'Kelvara', exact: true });
-  await card.waitFor({ state: 'visible', timeout: 30000 });
-  await card.click();
-  const firstTile = page.getByRole('button', { name: '0123-193', exact: true });
-  await closeAdIfShown(page, firstTile);
-  return firstTile;
+  return openGalleryFromDashboard(page, FIRST_TILE);
 }
 
 /** Titles of the tiles now in the page, in document order. */
@@ -58,16 +45,10 @@ export const tests = [
   {
     name: 'the dashboard card opens the grid: square tiles, two per row, 4 pixels apart, thumbnails only',
     async run({ page, baseUrl }) {
+      const seen = watchPage(page);
       const pictures = [];
-      const outside = [];
-      const errors = [];
-      page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(message.text());
-      });
-      page.on('pageerror', (error) => errors.push(String(error)));
       page.on('request', (request) => {
         const url = new URL(request.url());
-        if (!['data:', 'blob:'].includes(url.protocol) && url.hostname !== '127.0.0.1') outside.push(request.url());
         if (url.pathname.includes(`${GALLERY_FOLDER}/file_`) && !url.pathname.includes(CARD_BACKGROUND)) {
           pictures.push(url.pathname);
         }
@@ -89,8 +70,8 @@ export const tests = [
       assert.equal(await firstTile.isVisible(), true);
 
       assert.deepEqual(pictures, [], 'the grid never loads a full-size picture');
-      assert.deepEqual(outside, [], `requests outside 127.0.0.1: ${outside.join(' | ')}`);
-      assert.deepEqual(errors, [], `console errors: ${errors.join(' | ')}`);
+      assertNothingOutside(seen);
+      assertNoErrors(seen);
     },
   },
   {

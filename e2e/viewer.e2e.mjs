@@ -2,68 +2,24 @@
 // next picture, cropping it and setting it as wallpaper, and sharing it as a file.
 import assert from 'node:assert/strict';
 
+import {
+  assertNoErrors,
+  assertNothingOutside,
+  closeAdIfShown,
+  openViewer,
+  startAccepted,
+  swipeLeft,
+  watchPage,
+} from './lib/app.mjs';
+
 // The sixth picture of the list and its file; the next one a swipe away.
 const SIXTH_TITLE = '0123-188';
 const SEVENTH_TITLE = '0123-187';
 const SIXTH_FILE = 'file_1672827167975.jpg';
 
-/** Starts the app as after an accepted consent, so that no start-up dialog covers the pages. */
-async function startAccepted(page, baseUrl) {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('licenseAgreementAccepted', 'true');
-    window.localStorage.setItem('launchNoticeShown', 'true');
-  });
-  await page.goto(baseUrl);
-}
-
-/** A move to a page may show a test interstitial first; close it when it comes. */
-async function closeAdIfShown(page, expected) {
-  const closeAd = page.getByRole('button', { name: 'Close ad' });
-  await expected.or(closeAd).first().waitFor({ state: 'visible', timeout: 30000 });
-  if (await closeAd.isVisible()) {
-    await closeAd.click();
-    await expected.waitFor({ state: 'visible', timeout: 30000 });
-  }
-}
-
-/** Errors and requests that leave the machine, collected while the test runs. */
-function watchPage(page) {
-  const seen = { errors: [], outside: [] };
-  page.on('console', (message) => {
-    if (message.type() === 'error') seen.errors.push(message.text());
-  });
-  page.on('pageerror', (error) => seen.errors.push(String(error)));
-  page.on('request', (request) => {
-    const { hostname, protocol } = new URL(request.url());
-    if (protocol !== 'data:' && protocol !== 'blob:' && hostname !== '127.0.0.1') seen.outside.push(request.url());
-  });
-  return seen;
-}
-
 async function openViewerAtSixthPicture(page, baseUrl) {
   await startAccepted(page, baseUrl);
-  const card = page.getByRole('button', { name: 'Kelvara', exact: true });
-  await card.waitFor({ state: 'visible', timeout: 30000 });
-  await card.click();
-  const tile = page.getByRole('button', { name: SIXTH_TITLE, exact: true });
-  await closeAdIfShown(page, tile);
-  await tile.click();
-  const title = page.getByRole('heading', { name: SIXTH_TITLE, exact: true });
-  await closeAdIfShown(page, title);
-  return title;
-}
-
-/** Drags the picture from right to left with the mouse, as a finger would swipe. */
-async function dragToNextPicture(page) {
-  const { width, height } = page.viewportSize();
-  const y = Math.round(height / 2);
-  await page.mouse.move(width - 60, y);
-  await page.mouse.down();
-  for (let x = width - 60; x >= 60; x -= 24) {
-    await page.mouse.move(x, y);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
+  return openViewer(page, SIXTH_TITLE);
 }
 
 export const tests = [
@@ -75,7 +31,8 @@ export const tests = [
       assert.ok(await page.getByRole('button', { name: 'Back' }).isVisible());
       assert.ok(await page.getByRole('button', { name: 'Zoom' }).isVisible());
 
-      await dragToNextPicture(page);
+      // The picture dragged from right to left, as a finger would swipe.
+      await swipeLeft(page);
       await page.getByRole('heading', { name: SEVENTH_TITLE, exact: true }).waitFor({ timeout: 10000 });
 
       await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
@@ -102,8 +59,8 @@ export const tests = [
       );
       assert.ok(applied.every((record) => record && record.bytes > 0), `applied: ${JSON.stringify(applied)}`);
       assert.equal(applied[0].bytes, applied[1].bytes);
-      assert.deepEqual(seen.errors, [], `console errors: ${seen.errors.join(' | ')}`);
-      assert.deepEqual(seen.outside, [], `requests outside 127.0.0.1: ${seen.outside.join(' | ')}`);
+      assertNoErrors(seen);
+      assertNothingOutside(seen);
     },
   },
   {
@@ -139,7 +96,7 @@ export const tests = [
       assert.equal(shared[0][0].type, 'image/jpeg');
       assert.ok(shared[0][0].size > 10000, `the whole picture is shared (${shared[0][0].size} bytes)`);
       assert.ok(await page.getByRole('heading', { name: SIXTH_TITLE, exact: true }).isVisible(), 'back on the viewer');
-      assert.deepEqual(seen.errors, [], `console errors: ${seen.errors.join(' | ')}`);
+      assertNoErrors(seen);
     },
   },
   {

@@ -1,6 +1,8 @@
-// Finds the Chromium that the browser tests drive.
+// Finds and launches the Chromium that the browser tests and the benches drive.
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
+
+import { chromium } from 'playwright-core';
 
 export const CHROMIUM_MISSING =
   'Chromium is needed for the browser tests: put chromium on PATH or set KELVARA_CHROMIUM to its path (Debian: apt-get install chromium).';
@@ -24,4 +26,29 @@ export function findChromium(env = process.env) {
     }
   }
   return executable('/usr/bin/chromium') ? '/usr/bin/chromium' : undefined;
+}
+
+// Nothing of Chromium's own reaches the network, and no GPU is needed.
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** The Chromium to drive; without one, says what is missing and exits. */
+export function requireChromium() {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.error(CHROMIUM_MISSING);
+    process.exit(1);
+  }
+  return executablePath;
+}
+
+/** Headless Chromium as the browser tests and the benches drive it. */
+export function launchChromium(executablePath = requireChromium()) {
+  return chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
 }

@@ -6,16 +6,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { chromium } from 'playwright-core';
-
-import { CHROMIUM_MISSING, findChromium } from './chromium.mjs';
+import { launchChromium, requireChromium } from './chromium.mjs';
 import { startServer } from './serve.mjs';
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error(CHROMIUM_MISSING);
-  process.exit(1);
-}
+const executablePath = requireChromium();
 
 const only = process.env.KELVARA_E2E_ONLY ?? '';
 const files = readdirSync('e2e')
@@ -29,18 +23,7 @@ for (const file of files) {
 
 const { server, url } = await startServer({ root: process.env.KELVARA_E2E_DIST ?? 'dist' });
 const profile = mkdtempSync(join(tmpdir(), 'kelvara-chromium-'));
-const browser = await chromium.launch({
-  executablePath,
-  headless: true,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const browser = await launchChromium(executablePath);
 
 let passed = 0;
 let failed = 0;

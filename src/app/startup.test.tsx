@@ -13,7 +13,14 @@ import {
   startupFor,
 } from './startup';
 import { appPageViews } from './pageViews';
-import { captureOutput, FakeCrashReporter, FakeFirebaseCore, FakeGuardedZone } from '../testing';
+import {
+  captureOutput,
+  deferred,
+  FakeCrashReporter,
+  FakeFirebaseCore,
+  FakeGuardedZone,
+  flushTimers,
+} from '../testing';
 
 function testConfig(extra: Record<string, string> = {}): AppConfig {
   return buildAppConfig(
@@ -21,18 +28,6 @@ function testConfig(extra: Record<string, string> = {}): AppConfig {
     parseSettings({ settings: { crashReportDsn: 'https://0123456789abcdef0123456789abcdef@example.test/1', crashReportUserId: '4242', ...extra } }),
   );
 }
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function recordingServices(calls: string[], overrides: Partial<StartupServices> = {}): StartupServices {
   return {
@@ -151,13 +146,13 @@ describe('runGuarded', () => {
     const calls: string[] = [];
     const ads = deferred<void>();
     runGuarded(testConfig(), new AppState(), recordingServices(calls, { initAds: () => ads.promise }));
-    await flush();
+    await flushTimers();
     expect(crash.appRunnerCalls).toBe(1);
     expect(crash.scopeConfigurations).toBe(1);
     expect(calls).toEqual([]);
 
     ads.resolve();
-    await flush();
+    await flushTimers();
     expect(calls).toEqual(['initializeFirebase', 'attachRootView', 'setUpFlurry', 'onFirebaseReady']);
   });
 
@@ -173,7 +168,7 @@ describe('runGuarded', () => {
         onFirebaseFailed,
       }),
     );
-    await flush();
+    await flushTimers();
     expect(calls).toEqual(['initAds', 'attachRootView', 'setUpFlurry']);
     expect(output.developer).toEqual(['Firebase init(analytics) failed', 'Error: no options']);
     expect(crash.captured).toEqual([]);
@@ -184,7 +179,7 @@ describe('runGuarded', () => {
     const calls: string[] = [];
     const failure = new Error('ads broke');
     runGuarded(testConfig(), new AppState(), recordingServices(calls, { initAds: () => Promise.reject(failure) }));
-    await flush();
+    await flushTimers();
     expect(calls).toEqual(['initializeFirebase', 'attachRootView', 'setUpFlurry', 'onFirebaseReady']);
     expect(crash.captured).toEqual([{ error: failure, stackTrace: failure.stack }]);
   });
@@ -197,7 +192,7 @@ describe('runGuarded', () => {
       throw failure;
     };
     runGuarded(testConfig(), new AppState(), recordingServices(calls, { initAds }));
-    await flush();
+    await flushTimers();
     expect(calls).toContain('attachRootView');
     expect(crash.captured.map((entry) => entry.error)).toEqual([failure]);
   });
@@ -219,7 +214,7 @@ describe('runGuarded', () => {
     const rejected = new Error('rejected and forgotten');
     globalHandler?.(thrown, true);
     onUnhandled?.(1, rejected);
-    await flush();
+    await flushTimers();
     expect(crash.captured.map((entry) => entry.error)).toEqual([thrown, rejected]);
     expect(crash.captured[0]?.stackTrace).toContain('thrown in a handler');
   });

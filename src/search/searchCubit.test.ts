@@ -1,5 +1,5 @@
 import { AboutActivity, type Activity } from '../configuration';
-import { appConfigWith, keywordActivityAt, keywordPageAt } from '../testing';
+import { RecordingRepository, appConfigWith, keywordActivityAt, keywordPageAt } from '../testing';
 
 import { SearchCubit, SearchFailed, SearchIdle, SearchLoaded, type SearchState } from './searchCubit';
 import {
@@ -17,17 +17,6 @@ function contextOf(activities: readonly Activity[]): SearchContext {
 function describeState(state: SearchState): string {
   const routes = state.results.map((result) => result.page.route).join(',');
   return `${state.constructor.name}${state.loading ? ' loading' : ''} [${routes}]`;
-}
-
-/** The page repository, recording the queries it is asked. */
-class RecordingRepository implements SearchRepository {
-  readonly queries: string[] = [];
-  private readonly inner = new PageSearchRepository();
-
-  search(query: string, context: SearchContext): Promise<readonly SearchResult[]> {
-    this.queries.push(query);
-    return this.inner.search(query, context);
-  }
 }
 
 async function run(activities: readonly Activity[], query: string) {

@@ -5,7 +5,16 @@ import { Text, View } from 'react-native';
 import { AppConfigToken, type PageConfig } from '../configuration';
 import { NavigationService, type NavigationListener } from '../frame/navigator';
 import { BlocProviderValue, Provider } from '../state';
-import { FakeNavigator, WithNavigator, appConfigWith, keywordActivityAt, keywordPageAt } from '../testing';
+import {
+  FakeNavigator,
+  WithNavigator,
+  appConfigWith,
+  keywordActivityAt,
+  keywordPageAt,
+  RecordingRepository,
+  pressHardwareBack,
+  resetBackHandlers,
+} from '../testing';
 
 import { DashboardSearchResults, HeaderOverlapProvider } from './DashboardSearchResults';
 import { PageSearchResults } from './PageSearchResults';
@@ -14,42 +23,20 @@ import { OpenSearchBar, SearchBarBloc, SearchBarBlocToken, SearchBarClosed, Sear
 import { useSearchCallback } from './searchCallback';
 import { SearchCubit, SearchCubitToken, SearchIdle, SearchLoaded } from './searchCubit';
 import { SearchHeader, SearchRouteActiveProvider } from './SearchHeader';
-import {
-  PageSearchRepository,
-  type SearchContext,
-  type SearchRepository,
-  SearchResult,
-} from './searchRepository';
+import { type SearchContext, type SearchRepository, SearchResult } from './searchRepository';
 import { SearchResultTile, resultTitle } from './SearchResultTile';
 
 // The test platform has no hardware back button; this one can be pressed.
-const mockBackHandlers: (() => boolean | null | undefined)[] = [];
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
-  __esModule: true,
-  default: {
-    exitApp: jest.fn(),
-    addEventListener: (_event: string, handler: () => boolean | null | undefined) => {
-      mockBackHandlers.push(handler);
-      return {
-        remove: () => {
-          const index = mockBackHandlers.indexOf(handler);
-          if (index >= 0) mockBackHandlers.splice(index, 1);
-        },
-      };
-    },
-  },
-}));
+jest.mock(
+  'react-native/Libraries/Utilities/BackHandler',
+  () => jest.requireActual<typeof import('../testing/backHandler')>('../testing/backHandler').backHandlerModule,
+);
 
 /** Whether some handler took the back press (otherwise the route would pop). */
 async function pressBack(): Promise<boolean> {
   let handled = false;
   await act(() => {
-    for (const handler of [...mockBackHandlers].reverse()) {
-      if (handler()) {
-        handled = true;
-        return;
-      }
-    }
+    handled = pressHardwareBack();
   });
   return handled;
 }
@@ -57,17 +44,6 @@ async function pressBack(): Promise<boolean> {
 const galleryPage = keywordPageAt('/gallery', ['photo', 'gallery'], 'Photo gallery');
 const naturePage = keywordPageAt('/nature', ['nature'], 'Nature');
 const config = appConfigWith([keywordActivityAt('/gallery', ['photo', 'gallery'], 'Photo gallery'), keywordActivityAt('/nature', ['nature'], 'Nature')]);
-
-/** The page repository, recording what it was asked. */
-class RecordingRepository implements SearchRepository {
-  readonly queries: string[] = [];
-  private readonly inner = new PageSearchRepository();
-
-  search(query: string, context: SearchContext): Promise<readonly SearchResult[]> {
-    this.queries.push(query);
-    return this.inner.search(query, context);
-  }
-}
 
 function Frame({ children }: { children?: ReactNode }) {
   const onSearch = useSearchCallback();
@@ -125,7 +101,7 @@ async function open(bloc: SearchBarBloc): Promise<void> {
 }
 
 afterEach(() => {
-  mockBackHandlers.length = 0;
+  resetBackHandlers();
 });
 
 describe('the search field', () => {

@@ -13,6 +13,7 @@ import {
   overrideProvider,
   useBloc,
   useProvided,
+  useProvidedOr,
 } from './providers';
 
 class CounterCubit extends Cubit<number> {}
@@ -183,6 +184,29 @@ test('reading a token nothing provides fails with an error naming it', async () 
   } finally {
     consoleError.mockRestore();
   }
+});
+
+test('useProvidedOr gives the nearest provided value, an override, or the fallback when nothing provides it', async () => {
+  function ShowLabelOr({ fallback }: { fallback: string }) {
+    return <Text>{useProvidedOr(LABEL, fallback)}</Text>;
+  }
+  await render(
+    <>
+      <Provider token={OTHER} value="unrelated">
+        <ShowLabelOr fallback="fallback" />
+      </Provider>
+      <Provider token={LABEL} value="provided">
+        <ShowLabelOr fallback="unused" />
+      </Provider>
+      <ProviderScope overrides={[overrideProvider(LABEL, 'override')]}>
+        <ShowLabelOr fallback="unused" />
+      </ProviderScope>
+    </>,
+  );
+  expect(screen.getByText('fallback')).toBeOnTheScreen();
+  expect(screen.getByText('provided')).toBeOnTheScreen();
+  expect(screen.getByText('override')).toBeOnTheScreen();
+  expect(screen.queryByText('unused')).toBeNull();
 });
 
 test('a state change of a provided holder does not re-render readers of useBloc', async () => {

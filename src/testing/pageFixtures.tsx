@@ -1,9 +1,18 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { type AppConfig, AppConfigToken, GeneratedConfig, buildAppConfig, settings } from '../configuration';
+import {
+  type AppConfig,
+  AppConfigToken,
+  GeneratedConfig,
+  type Settings,
+  buildAppConfig,
+  parseSettings,
+  settings,
+} from '../configuration';
 import { StoreInfoService } from '../frame/storeInfoService';
-import type { AppNavigator, RouteBuilder } from '../frame/navigator';
+import type { AppNavigator, RouteBuilder, RouteTable } from '../frame/navigator';
 import { AppNavigatorView } from '../frame/navigator/AppNavigatorView';
 import { NavigatorKey } from '../frame/navigator/navigatorKey';
 import { Provider } from '../state';
@@ -11,6 +20,13 @@ import { Provider } from '../state';
 /** The generated app configuration, as the app builds it (tests). */
 export function generatedAppConfig(): AppConfig {
   return buildAppConfig(new GeneratedConfig(), settings());
+}
+
+/** Default settings, a generated configuration reading them, and the app config built from both (tests). */
+export function defaultConfig(): { settings: Settings; generated: GeneratedConfig; appConfig: AppConfig } {
+  const defaults = parseSettings({});
+  const generated = new GeneratedConfig({ settings: () => defaults });
+  return { settings: defaults, generated, appConfig: buildAppConfig(generated, defaults) };
 }
 
 /**
@@ -39,4 +55,21 @@ export async function renderPageRoutes(
   const navigator = navigatorKey.currentNavigator;
   if (!navigator) throw new Error('The navigator did not become ready.');
   return { navigator, appConfig };
+}
+
+/**
+ * Renders `routes` in the app's navigator under `appConfig`, on a 400 × 800
+ * screen whose top inset (the status bar) is `top` (tests).
+ */
+export async function renderRoutesOnScreen(
+  routes: RouteTable,
+  { initialRoute, appConfig, top = 0 }: { initialRoute: string; appConfig: AppConfig; top?: number },
+): Promise<void> {
+  await render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top, left: 0, right: 0, bottom: 0 } }}>
+      <Provider token={AppConfigToken} value={appConfig}>
+        <AppNavigatorView routes={routes} initialRoute={initialRoute} />
+      </Provider>
+    </SafeAreaProvider>,
+  );
 }

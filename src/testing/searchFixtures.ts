@@ -8,6 +8,7 @@ import {
   settings,
 } from '../configuration';
 import { iconGlyph } from '../platform/fonts';
+import { PageSearchRepository, type SearchContext, type SearchRepository, type SearchResult } from '../search';
 
 /** A page with the given search keywords, of the simplest page type (tests). */
 export function keywordPageAt(route: string, keywords: readonly string[], title = route): AboutPageConfig {
@@ -35,4 +36,15 @@ export function keywordActivityAt(route: string, keywords: readonly string[], ti
 export function appConfigWith(activities: readonly Activity[]): AppConfig {
   const generated = buildAppConfig(new GeneratedConfig(), settings());
   return new AppConfig({ ...generated, activities });
+}
+
+/** The page repository, recording the queries it is asked (tests). */
+export class RecordingRepository implements SearchRepository {
+  readonly queries: string[] = [];
+  private readonly inner = new PageSearchRepository();
+
+  search(query: string, context: SearchContext): Promise<readonly SearchResult[]> {
+    this.queries.push(query);
+    return this.inner.search(query, context);
+  }
 }

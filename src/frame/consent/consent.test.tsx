@@ -26,6 +26,7 @@ import {
   FakeUrlLauncher,
   RecordingAnalyticsAgent,
   captureOutput,
+  pressHardwareBack,
 } from '../../testing';
 import type { PageViews } from '../activityPage';
 import { NavigationService, NavigatorKey } from '../navigator';
@@ -46,22 +47,10 @@ jest.mock('../../platform/fonts', () => ({
 jest.mock('../../state', () => ({ ...jest.requireActual<object>('../../state'), rethrowLater: jest.fn() }));
 
 // The test platform has no hardware back button; this one can be pressed.
-const mockBackHandlers: (() => boolean | null | undefined)[] = [];
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
-  __esModule: true,
-  default: {
-    exitApp: jest.fn(),
-    addEventListener: (_event: string, handler: () => boolean | null | undefined) => {
-      mockBackHandlers.push(handler);
-      return {
-        remove: () => {
-          const index = mockBackHandlers.indexOf(handler);
-          if (index >= 0) mockBackHandlers.splice(index, 1);
-        },
-      };
-    },
-  },
-}));
+jest.mock(
+  'react-native/Libraries/Utilities/BackHandler',
+  () => jest.requireActual<typeof import('../../testing/backHandler')>('../../testing/backHandler').backHandlerModule,
+);
 
 const CONSENT_TITLE = 'Privacy Policy & Advertising Terms';
 const config = buildAppConfig(new GeneratedConfig(), settings());
@@ -263,7 +252,7 @@ describe('the consent dialog', () => {
     const view = await start(store);
 
     await act(async () => {
-      for (const handler of [...mockBackHandlers].reverse()) if (handler()) return;
+      pressHardwareBack();
     });
     await frames();
 

@@ -7,6 +7,7 @@ import { useNavigator } from './context';
 import { NavigatorKey } from './navigatorKey';
 import { dialogRoute, pageRoute } from './routes';
 import type { AppNavigator, NavigatorObserver, RouteBuilder, RouteInfo } from './types';
+import { pressHardwareBack } from '../../testing';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -14,26 +15,10 @@ jest.mock(
 );
 
 // The test platform has no hardware back button; this one can be pressed.
-const mockBackHandlers: (() => boolean | null | undefined)[] = [];
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
-  __esModule: true,
-  default: {
-    exitApp: jest.fn(),
-    addEventListener: (_event: string, handler: () => boolean | null | undefined) => {
-      mockBackHandlers.push(handler);
-      return {
-        remove: () => {
-          const index = mockBackHandlers.indexOf(handler);
-          if (index >= 0) mockBackHandlers.splice(index, 1);
-        },
-      };
-    },
-  },
-}));
-
-function pressBack(): void {
-  for (const handler of [...mockBackHandlers].reverse()) if (handler()) return;
-}
+jest.mock(
+  'react-native/Libraries/Utilities/BackHandler',
+  () => jest.requireActual<typeof import('../../testing/backHandler')>('../../testing/backHandler').backHandlerModule,
+);
 
 const nameOf = (route: RouteInfo | undefined) => (route ? (route.name ?? 'unnamed') : 'none');
 
@@ -216,7 +201,7 @@ test("Android's back button pops the top route and is reported like any pop", as
   });
 
   await act(async () => {
-    pressBack();
+    pressHardwareBack();
   });
 
   await expect(answer).resolves.toBeUndefined();

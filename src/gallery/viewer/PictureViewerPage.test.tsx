@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Platform } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { AppConfigToken, AssetPictureSource, GeneratedConfig, buildAppConfig, parseSettings } from '../../configuration';
+import { AppConfigToken, AssetPictureSource } from '../../configuration';
 import { type AppNavigator, AppNavigatorView, NavigatorKey, snackBarOf } from '../../frame';
 import { setAssetBytes } from '../../platform/assetBytes';
 import { setImageCrop } from '../../platform/imageCrop';
 import { setTempFiles } from '../../platform/tempFiles';
 import { setWallpaperSetter } from '../../platform/wallpaper';
 import { Provider, setStateErrorReporter } from '../../state';
-import { FakeAssetBytes, FakeImageCrop, FakeTempFiles, FakeWallpaperSetter } from '../../testing';
+import { FakeAssetBytes, FakeImageCrop, FakeTempFiles, FakeWallpaperSetter, defaultConfig } from '../../testing';
 
 import { PictureViewerPage } from '.';
 
@@ -18,9 +18,7 @@ jest.mock(
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
 
-const settings = parseSettings({});
-const generated = new GeneratedConfig({ settings: () => settings });
-const appConfig = buildAppConfig(generated, settings);
+const { generated, appConfig } = defaultConfig();
 const page = generated.galleryPage;
 const { items } = page.source as AssetPictureSource;
 

@@ -1,19 +1,7 @@
 import { createDeferredCrashReporter } from './deferred';
-import { captureOutput, FakeCrashReporter } from '../../testing';
+import { captureOutput, deferred, FakeCrashReporter, flushTimers } from '../../testing';
 
 const DSN = 'https://key@o1.ingest.example.io/42';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 test('the app runs before the SDK has loaded; what was reported meanwhile is handed over once, in order', async () => {
   const sdk = deferred<FakeCrashReporter>();
@@ -38,7 +26,7 @@ test('the app runs before the SDK has loaded; what was reported meanwhile is han
   expect(real.captured).toEqual([]);
 
   sdk.resolve(real);
-  await flush();
+  await flushTimers();
   const late = new Error('after the SDK');
   await reporter.captureException(late);
 
@@ -62,7 +50,7 @@ test('a throw of the app runner is kept until the SDK is there, not rethrown', a
       throw failure;
     },
   );
-  await flush();
+  await flushTimers();
 
   expect(real.captured.map((entry) => entry.error)).toEqual([failure]);
 });
@@ -91,7 +79,7 @@ test('an SDK that cannot be loaded leaves reporting off and says so', async () =
     const reporter = createDeferredCrashReporter(() => Promise.reject(new Error('chunk missing')));
     await reporter.init((options) => (options.dsn = DSN), () => undefined);
     await reporter.captureException(new Error('lost'));
-    await flush();
+    await flushTimers();
 
     expect(output.console).toEqual(['Crash reporting is off: its SDK could not be loaded (Error: chunk missing).']);
   } finally {

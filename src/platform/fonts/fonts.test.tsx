@@ -5,7 +5,15 @@ import { I18nManager, StyleSheet } from 'react-native';
 
 import { valuesEqual } from '../../state';
 import { GlyphIcon, glyphDrawing, iconGlyph, IconGlyph } from './glyph';
-import { colorToCss, webFontTextStyle, type FontFamilyName, type FontWeightValue } from './textStyle';
+import {
+  colorToCss,
+  sizedTextStyleOf,
+  textStyleOf,
+  webFontTextStyle,
+  type FontFamilyName,
+  type FontTextStyle,
+  type FontWeightValue,
+} from './textStyle';
 import { APP_FONTS } from './appFonts';
 import { loadAppFontsInBackground, useBackgroundAppFonts as useWebAppFonts } from './backgroundFonts';
 import { useAppFonts } from './useAppFonts';
@@ -46,6 +54,29 @@ test('the text style carries size and colour and leaves weight and slant to the 
     fontSize: 22,
     color: 'rgba(7, 7, 7, 1)',
   });
+});
+
+test.each<[string, FontTextStyle | undefined, number | undefined, object]>([
+  ['nothing', undefined, undefined, {}],
+  ['a named font by its face', { fontFamily: 'Roboto', color: 0xff000000, fontSize: 16, fontWeight: 700, italic: true }, undefined,
+    { fontFamily: 'Roboto_700Bold_Italic', fontSize: 16, color: 'rgba(0, 0, 0, 1)' }],
+  ['a named font recoloured', { fontFamily: 'Lato', color: 0xff000000, fontWeight: 700 }, 0xffffffff,
+    { fontFamily: 'Lato_700Bold', color: 'rgba(255, 255, 255, 1)' }],
+  ['no font by weight and slant', { color: 0xff000000, fontSize: 12, fontWeight: 300, italic: true }, undefined,
+    { color: 'rgba(0, 0, 0, 1)', fontSize: 12, fontWeight: '300', fontStyle: 'italic' }],
+  ['no font upright, only a colour', { italic: false }, 0xff102030, { color: 'rgba(16, 32, 48, 1)' }],
+])('textStyleOf: %s', (_, style, color, expected) => {
+  expect(textStyleOf(style, color)).toEqual(expected);
+});
+
+test('sizedTextStyleOf takes the fallback size only where the style sets none', () => {
+  expect(sizedTextStyleOf(undefined, 20)).toEqual({ fontSize: 20 });
+  expect(sizedTextStyleOf({ fontFamily: 'Roboto', fontWeight: 300 }, 20, 0xff000000)).toEqual({
+    fontFamily: 'Roboto_300Light',
+    fontSize: 20,
+    color: 'rgba(0, 0, 0, 1)',
+  });
+  expect(sizedTextStyleOf({ fontSize: 14 }, 20)).toEqual({ fontSize: 14 });
 });
 
 test.each([

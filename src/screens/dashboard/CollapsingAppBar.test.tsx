@@ -1,19 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ReactElement, useRef } from 'react';
 import { Animated, StyleSheet, Text, type ViewInstance } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppConfigToken, GeneratedConfig, buildAppConfig, parseSettings } from '../../configuration';
-import {
-  type ActionContext,
-  type AppBarAction,
-  AppNavigatorView,
-  PageThemeProvider,
-  type RouteBuilder,
-  useActionContext,
-} from '../../frame';
+import { type ActionContext, type AppBarAction, PageThemeProvider, type RouteBuilder, useActionContext } from '../../frame';
 import { SearchBarBloc, SearchBarBlocToken } from '../../search';
-import { BlocProvider, Provider } from '../../state';
+import { BlocProvider } from '../../state';
+import { defaultConfig, renderRoutesOnScreen } from '../../testing';
 
 import {
   CollapsingAppBar,
@@ -29,9 +21,7 @@ jest.mock(
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
 
-const settings = parseSettings({});
-const generated = new GeneratedConfig({ settings: () => settings });
-const appConfig = buildAppConfig(generated, settings);
+const { generated, appConfig } = defaultConfig();
 
 type BarOptions = Partial<Omit<CollapsingAppBarProps, 'hostContext' | 'scrollOffset' | 'theme' | 'onSearch'>>;
 
@@ -72,13 +62,7 @@ async function renderBar(options: BarOptions, scrollOffset: Animated.Value, prov
       ),
     ],
   ]);
-  await render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } }}>
-      <Provider token={AppConfigToken} value={appConfig}>
-        <AppNavigatorView routes={routes} initialRoute="/home" />
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  await renderRoutesOnScreen(routes, { initialRoute: '/home', appConfig, top: 24 });
 }
 
 type HostElement = ReturnType<typeof screen.getByText>;

@@ -1,28 +1,10 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import {
-  ABOUT_ROUTE,
-  type AppConfig,
-  AppConfigToken,
-  DASHBOARD_ROUTE,
-  GALLERY_ROUTE,
-  GeneratedConfig,
-  buildAppConfig,
-  parseSettings,
-  storeDetailsUrl,
-} from '../../configuration';
-import {
-  AppNavigatorView,
-  type NavigationListener,
-  NavigationService,
-  type RouteBuilder,
-  StoreInfoService,
-} from '../../frame';
+import { ABOUT_ROUTE, DASHBOARD_ROUTE, GALLERY_ROUTE, storeDetailsUrl } from '../../configuration';
+import { type NavigationListener, NavigationService, type RouteBuilder, StoreInfoService } from '../../frame';
 import { setUrlLauncher } from '../../platform/urlLauncher';
-import { Provider } from '../../state';
-import { FakeUrlLauncher } from '../../testing';
+import { FakeUrlLauncher, defaultConfig, renderRoutesOnScreen } from '../../testing';
 
 import { DashboardPage } from './DashboardPage';
 
@@ -31,17 +13,9 @@ jest.mock(
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
 
-const settings = parseSettings({});
+const { settings } = defaultConfig();
 
-interface Setup {
-  generated: GeneratedConfig;
-  appConfig: AppConfig;
-}
-
-function freshConfig(): Setup {
-  const generated = new GeneratedConfig({ settings: () => settings });
-  return { generated, appConfig: buildAppConfig(generated, settings) };
-}
+type Setup = ReturnType<typeof defaultConfig>;
 
 async function renderDashboard({ generated, appConfig }: Setup, top = 0) {
   const routes = new Map<string, RouteBuilder>([
@@ -49,13 +23,7 @@ async function renderDashboard({ generated, appConfig }: Setup, top = 0) {
     [DASHBOARD_ROUTE, () => <DashboardPage config={generated.dashboardPage} />],
     [ABOUT_ROUTE, () => <Text>about page</Text>],
   ]);
-  await render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top, left: 0, right: 0, bottom: 0 } }}>
-      <Provider token={AppConfigToken} value={appConfig}>
-        <AppNavigatorView routes={routes} initialRoute={DASHBOARD_ROUTE} />
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  await renderRoutesOnScreen(routes, { initialRoute: DASHBOARD_ROUTE, appConfig, top });
 }
 
 type HostElement = ReturnType<typeof screen.getByText>;
@@ -102,7 +70,7 @@ function withStoreInfo(setup: Setup): Setup {
 
 describe('the dashboard of the generated configuration', () => {
   test('shows the three group titles, the carousel captions, and every card as a button named by its caption', async () => {
-    await renderDashboard(withStoreInfo(freshConfig()));
+    await renderDashboard(withStoreInfo(defaultConfig()));
 
     for (const title of ['Rate This App On Google Play', 'Our Highly Rated Apps On Play Store', 'Marnoly Store On Google Play']) {
       expect(screen.getByText(title)).toBeTruthy();
@@ -120,7 +88,7 @@ describe('the dashboard of the generated configuration', () => {
   });
 
   test('lays the grid out at width 400: gallery card 400 × 200, one-column cards 200 × 200, carousel 188 with 188 × 188 cards', async () => {
-    await renderDashboard(withStoreInfo(freshConfig()));
+    await renderDashboard(withStoreInfo(defaultConfig()));
     await layout(screen.getByTestId('dashboard-grid'), 400);
     await layout(screen.getByTestId('dashboard-carousel'), 400);
 
@@ -139,7 +107,7 @@ describe('the dashboard of the generated configuration', () => {
   });
 
   test('resolves its components once per run, the carousel once per carousel', async () => {
-    const setup = withStoreInfo(freshConfig());
+    const setup = withStoreInfo(defaultConfig());
     const gallery = jest.spyOn(setup.generated.galleryActivity, 'componentFor');
     const dashboard = jest.spyOn(setup.generated.dashboardActivity, 'componentFor');
 
@@ -169,7 +137,7 @@ describe('the dashboard of the generated configuration', () => {
   });
 
   test('the bar leaves room for the status bar and the body starts below the bar', async () => {
-    await renderDashboard(withStoreInfo(freshConfig()), 24);
+    await renderDashboard(withStoreInfo(defaultConfig()), 24);
     const title = screen.getByRole('header', { name: 'Kelvara' });
     expect(title).toBeTruthy();
     expect(sizedBoxOf(title)).toMatchObject({ height: 56 });
@@ -178,7 +146,7 @@ describe('the dashboard of the generated configuration', () => {
 
 describe('dashboard card taps', () => {
   test('the gallery card offers the move to the navigation listeners, then opens the gallery', async () => {
-    const setup = withStoreInfo(freshConfig());
+    const setup = withStoreInfo(defaultConfig());
     const offered: string[] = [];
     const listener: NavigationListener = {
       onNavigationRequested: (page) => {
@@ -199,13 +167,13 @@ describe('dashboard card taps', () => {
     ['Link Card', storeDetailsUrl(settings.storeWebHost, 'com.Dovrel.Kelvara')],
     ['Brindlo', storeDetailsUrl(settings.storeWebHost, 'com.Dovrel.Brindlo')],
   ])('the %s card opens its store page', async (name, url) => {
-    await renderDashboard(withStoreInfo(freshConfig()));
+    await renderDashboard(withStoreInfo(defaultConfig()));
     await fireEvent.press(screen.getByRole('button', { name }));
     expect(launcher.calls).toEqual([`canLaunch ${url}`, `launch ${url}`]);
   });
 
   test('the publisher card opens the developer page', async () => {
-    await renderDashboard(withStoreInfo(freshConfig()));
+    await renderDashboard(withStoreInfo(defaultConfig()));
     await fireEvent.press(screen.getByRole('button', { name: 'Copy of Link Card' }));
     expect(launcher.launched).toEqual([`https://${settings.storeWebHost}/store/apps/developer?id=Marnoly`]);
   });
@@ -215,7 +183,7 @@ describe('the dashboard app bar', () => {
   test('on iOS shows About alone, which opens the About page directly', async () => {
     const offered = jest.fn(() => Promise.resolve(false));
     NavigationService.instance.listeners.push({ onNavigationRequested: offered, onNavigated: () => undefined });
-    await renderDashboard(withStoreInfo(freshConfig()));
+    await renderDashboard(withStoreInfo(defaultConfig()));
 
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'About' }));

@@ -1,17 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import {
-  type AppConfig,
-  AppConfigToken,
-  DASHBOARD_ROUTE,
-  GALLERY_ROUTE,
-  GeneratedConfig,
-  buildAppConfig,
-  parseSettings,
-} from '../../configuration';
-import { AppNavigatorView, NavigationService, PageThemeProvider, type RouteBuilder } from '../../frame';
+import { type AppConfig, AppConfigToken, DASHBOARD_ROUTE, GALLERY_ROUTE, type GeneratedConfig } from '../../configuration';
+import { NavigationService, PageThemeProvider, type RouteBuilder } from '../../frame';
 import {
   OpenSearchBar,
   PageSearchRepository,
@@ -19,9 +10,9 @@ import {
   SearchBarBlocToken,
   SearchCubit,
   SearchCubitToken,
-  SearchThemeProvider,
 } from '../../search';
 import { BlocProviderValue, Provider } from '../../state';
+import { defaultConfig, renderRoutesOnScreen } from '../../testing';
 
 import { DASHBOARD_STORAGE_KEY, DashboardBody, PageStorageBucket, PageStorageContext } from './DashboardBody';
 import { DashboardScreen } from './DashboardScreen';
@@ -30,8 +21,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
-
-const settings = parseSettings({});
 
 interface Harness {
   appConfig: AppConfig;
@@ -42,10 +31,10 @@ interface Harness {
 }
 
 function harness(): Harness {
-  const generated = new GeneratedConfig({ settings: () => settings });
+  const { generated, appConfig } = defaultConfig();
   return {
     generated,
-    appConfig: buildAppConfig(generated, settings),
+    appConfig,
     bloc: new SearchBarBloc(),
     cubit: new SearchCubit(new PageSearchRepository()),
     storage: new PageStorageBucket(),
@@ -60,26 +49,18 @@ async function renderScreen({ appConfig, generated, bloc, cubit, storage }: Harn
       DASHBOARD_ROUTE,
       () => (
         <PageThemeProvider theme={theme}>
-          <SearchThemeProvider theme={theme}>
-            <BlocProviderValue token={SearchBarBlocToken} value={bloc}>
-              <BlocProviderValue token={SearchCubitToken} value={cubit}>
-                <PageStorageContext.Provider value={storage}>
-                  <DashboardScreen config={generated.dashboardPage} theme={theme} />
-                </PageStorageContext.Provider>
-              </BlocProviderValue>
+          <BlocProviderValue token={SearchBarBlocToken} value={bloc}>
+            <BlocProviderValue token={SearchCubitToken} value={cubit}>
+              <PageStorageContext.Provider value={storage}>
+                <DashboardScreen config={generated.dashboardPage} theme={theme} />
+              </PageStorageContext.Provider>
             </BlocProviderValue>
-          </SearchThemeProvider>
+          </BlocProviderValue>
         </PageThemeProvider>
       ),
     ],
   ]);
-  await render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top, left: 0, right: 0, bottom: 0 } }}>
-      <Provider token={AppConfigToken} value={appConfig}>
-        <AppNavigatorView routes={routes} initialRoute={DASHBOARD_ROUTE} />
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  await renderRoutesOnScreen(routes, { initialRoute: DASHBOARD_ROUTE, appConfig, top });
 }
 
 type HostElement = ReturnType<typeof screen.getByText>;

@@ -5,25 +5,21 @@ import {
   AppConfigToken,
   BorderSide,
   EdgeInsets,
-  GeneratedConfig,
   IconTheme,
   ImageAsset,
   LinkCard,
   type LinkCardFields,
   RoundedRectangleShape,
-  buildAppConfig,
-  parseSettings,
   webFont,
 } from '../../configuration';
 import { PageThemeProvider } from '../../frame';
 import { colorToCss } from '../../platform/fonts';
 import { Provider } from '../../state';
+import { defaultConfig } from '../../testing';
 
 import { LinkCardView } from './LinkCardView';
 
-const settings = parseSettings({});
-const generated = new GeneratedConfig({ settings: () => settings });
-const appConfig = buildAppConfig(generated, settings);
+const { generated, appConfig } = defaultConfig();
 const theme = generated.dashboardTheme;
 
 function card(changes: Partial<LinkCardFields>): LinkCard {
