@@ -9,7 +9,7 @@ export {
   VERSION_NAME,
   buildAppConfig,
 } from './appConfigFactory';
-export { AppConfigToken, useAppConfig } from './appConfigToken';
+export { AppConfigToken, PageThemeToken, useAppConfig, usePageTheme } from './appConfigToken';
 export { AppState, AppStateValues, PreferencesHandle } from './appState';
 export {
   CarouselGroup,

@@ -64,6 +64,7 @@ export type {
   SnackBarVariant,
 } from './snackBar';
 export {
+  AlertDialog,
   ConsentDialog,
   LAUNCH_NOTICE_SHOWN_KEY,
   LICENSE_AGREEMENT_ACCEPTED_KEY,
@@ -78,9 +79,11 @@ export {
   showConsentDialog,
   showLaunchNotice,
 } from './consent';
-export type { ConsentDialogProps, ConsentSession, LaunchNoticeDialogProps } from './consent';
+export type { AlertDialogProps, ConsentDialogProps, ConsentSession, DialogAction, LaunchNoticeDialogProps } from './consent';
 export { addPostFrameCallback } from './postFrame';
 export {
+  AppBarLeadingButton,
+  AppBarTitle,
   CROSS_FADE_MS,
   CrossFade,
   DEFAULT_APP_BAR_ELEVATION,
@@ -108,12 +111,15 @@ export {
   pressBack,
   shadowFor,
   showsSearchResults,
+  sizedTextStyleOf,
   textStyleOf,
   usePageTheme,
   useRouteCanPop,
 } from './page';
 export type {
   AppBarColors,
+  AppBarLeadingButtonProps,
+  AppBarTitleProps,
   BoxDecoration,
   CrossFadeProps,
   DecoratedBoxProps,

@@ -1,21 +1,11 @@
 import { createContext, type ReactElement, type ReactNode, useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBlocState } from '../state';
+import { usePageTheme } from '../configuration';
 
 import { LinearProgress } from './LinearProgress';
-import { SearchCubitToken } from './searchCubit';
 import { SearchResultTile } from './SearchResultTile';
-import {
-  CentredMessage,
-  CentredSpinner,
-  NO_MATCHES_TEXT,
-  RESULTS_SCROLL_BEHAVIOUR,
-  ResultsPanel,
-  SEARCH_FAILED_TEXT,
-  resultsCaseOf,
-} from './searchResultsParts';
-import { useSearchTheme } from './theme';
+import { RESULTS_SCROLL_BEHAVIOUR, SearchResultsPanel } from './searchResultsParts';
 
 const ROW_HEIGHT = 80;
 
@@ -31,16 +21,11 @@ export function HeaderOverlapProvider({ overlap, children }: { overlap: number; 
 
 /** The dashboard's results panel: rows of 80 under the header's overlap. */
 export function DashboardSearchResults(): ReactElement {
-  const state = useBlocState(SearchCubitToken);
   const overlap = useContext(HeaderOverlapContext);
-  const { colorScheme } = useSearchTheme();
-  const shown = resultsCaseOf(state);
+  const { colorScheme } = usePageTheme();
   return (
-    <ResultsPanel>
-      {shown === 'failed' && <CentredMessage text={SEARCH_FAILED_TEXT} />}
-      {shown === 'firstLoad' && <CentredSpinner />}
-      {shown === 'empty' && <CentredMessage text={NO_MATCHES_TEXT} />}
-      {shown === 'list' && (
+    <SearchResultsPanel
+      list={(state) => (
         <ScrollView {...RESULTS_SCROLL_BEHAVIOUR}>
           <View style={{ height: overlap }} />
           {state.loading && (
@@ -53,7 +38,7 @@ export function DashboardSearchResults(): ReactElement {
           ))}
         </ScrollView>
       )}
-    </ResultsPanel>
+    />
   );
 }
 

@@ -1,7 +1,7 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, type TextInputInstance, View } from 'react-native';
 
-import { withOpacity } from '../configuration';
+import { usePageTheme, withOpacity } from '../configuration';
 import { colorToCss, GlyphIcon, iconGlyph } from '../platform/fonts';
 import { useBloc, useBlocListener, useBlocState } from '../state';
 
@@ -12,7 +12,6 @@ import {
   SearchBarOpen,
   type SearchBarState,
 } from './searchBarBloc';
-import { useSearchTheme } from './theme';
 
 const BACK_GLYPH = iconGlyph(0xe093, 'MaterialIcons', true);
 const SEARCH_GLYPH = iconGlyph(0xe567, 'MaterialIcons');
@@ -28,7 +27,7 @@ export function SearchField({ onSearch }: SearchFieldProps): ReactElement {
   const bloc = useBloc(SearchBarBlocToken);
   const state = useBlocState(SearchBarBlocToken);
   const { focusNode } = state;
-  const { colorScheme } = useSearchTheme();
+  const { colorScheme } = usePageTheme();
   const [text, setText] = useState('');
   const input = useRef<TextInputInstance>(null);
 

@@ -1,13 +1,13 @@
 import { createContext, type ReactElement, type ReactNode, useContext, useEffect, useRef } from 'react';
 import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { usePageTheme } from '../configuration';
 import { colorToCss } from '../platform/fonts';
 import { useBloc, useBlocState } from '../state';
 
 import { SearchBarReveal } from './SearchBarReveal';
 import { CloseSearchBar, SearchBarBlocToken, SearchBarClosed, SearchBarOpen } from './searchBarBloc';
 import { SearchField } from './SearchField';
-import { useSearchTheme } from './theme';
 
 const SearchRouteActiveContext = createContext(true);
 
@@ -34,7 +34,7 @@ export function SearchHeader({ onSearch, height }: SearchHeaderProps): ReactElem
   const bloc = useBloc(SearchBarBlocToken);
   const state = useBlocState(SearchBarBlocToken);
   const routeActive = useContext(SearchRouteActiveContext);
-  const { colorScheme } = useSearchTheme();
+  const { colorScheme } = usePageTheme();
   const { width } = useWindowDimensions();
 
   // The answer follows the state the header was last drawn with.

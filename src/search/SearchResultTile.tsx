@@ -2,10 +2,10 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { NavigationService, useNavigator } from '../frame/navigator';
-import { colorToCss } from '../platform/fonts';
+import { usePageTheme } from '../configuration';
+import { colorToCss, textStyleOf } from '../platform/fonts';
 
 import type { SearchResult } from './searchRepository';
-import { textStyleOf, useSearchTheme } from './theme';
 
 const MAX_TITLE_LENGTH = 70;
 
@@ -23,7 +23,7 @@ export interface SearchResultTileProps {
 /** One hit: a row with the page's title; a tap moves to the page. */
 export function SearchResultTile({ result, height }: SearchResultTileProps): ReactElement {
   const navigator = useNavigator();
-  const { textTheme, colorScheme } = useSearchTheme();
+  const { textTheme, colorScheme } = usePageTheme();
   const title = resultTitle(result.page.title);
   const open = () => {
     void NavigationService.instance.navigate(result.page, navigator);

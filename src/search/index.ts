@@ -16,7 +16,6 @@ export { SearchCubit, SearchCubitToken, SearchFailed, SearchIdle, SearchLoaded, 
 export { PageSearchRepository, SearchRepositoryToken, SearchResult } from './searchRepository';
 export type { SearchContext, SearchRepository } from './searchRepository';
 export { useSearchCallback, useSearchContext } from './searchCallback';
-export { SearchThemeProvider, useSearchTheme } from './theme';
 export { REVEAL_DURATION_MS, SearchBarReveal, revealEasing } from './SearchBarReveal';
 export type { SearchBarRevealProps } from './SearchBarReveal';
 export { SearchField } from './SearchField';

@@ -1,10 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colorToCss } from '../platform/fonts';
+import { usePageTheme } from '../configuration';
+import { colorToCss, textStyleOf } from '../platform/fonts';
+import { useBlocState } from '../state';
 
-import { SearchFailed, type SearchState } from './searchCubit';
-import { textStyleOf, useSearchTheme } from './theme';
+import { SearchCubitToken, SearchFailed, type SearchState } from './searchCubit';
 
 export const SEARCH_FAILED_TEXT = 'Error retrieving search data';
 export const NO_MATCHES_TEXT = 'No matches found';
@@ -38,8 +39,25 @@ export function ResultsPanel({ children }: { children?: ReactNode }): ReactEleme
   );
 }
 
+/**
+ * The panel with what the search state shows: the failure, the first load's
+ * spinner, "No matches found", or the results as `list` lays them out.
+ */
+export function SearchResultsPanel({ list }: { list: (state: SearchState) => ReactNode }): ReactElement {
+  const state = useBlocState(SearchCubitToken);
+  const shown = resultsCaseOf(state);
+  return (
+    <ResultsPanel>
+      {shown === 'failed' && <CentredMessage text={SEARCH_FAILED_TEXT} />}
+      {shown === 'firstLoad' && <CentredSpinner />}
+      {shown === 'empty' && <CentredMessage text={NO_MATCHES_TEXT} />}
+      {shown === 'list' && list(state)}
+    </ResultsPanel>
+  );
+}
+
 export function CentredMessage({ text }: { text: string }): ReactElement {
-  const { textTheme, colorScheme } = useSearchTheme();
+  const { textTheme, colorScheme } = usePageTheme();
   return (
     <View style={styles.centre} pointerEvents="box-none">
       <Text style={[styles.message, { color: colorToCss(colorScheme.onSurface) }, textStyleOf(textTheme.titleSmall)]}>
@@ -50,7 +68,7 @@ export function CentredMessage({ text }: { text: string }): ReactElement {
 }
 
 export function CentredSpinner(): ReactElement {
-  const { colorScheme } = useSearchTheme();
+  const { colorScheme } = usePageTheme();
   return (
     <View style={styles.centre} pointerEvents="box-none">
       <ActivityIndicator accessible accessibilityRole="progressbar" size="large" color={colorToCss(colorScheme.primary)} />

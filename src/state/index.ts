@@ -16,6 +16,7 @@ export {
   overrideProvider,
   useBloc,
   useProvided,
+  useProvidedOr,
 } from './providers';
 export type {
   BlocProviderProps,

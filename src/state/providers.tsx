@@ -50,11 +50,19 @@ const NO_OVERRIDES: ReadonlyMap<ProviderToken<unknown>, unknown> = new Map();
 const EMPTY_TREE: ProvidedTree = { entries: null, overrides: NO_OVERRIDES };
 const ProvidedTreeContext = createContext<ProvidedTree>(EMPTY_TREE);
 
-function lookUp<T>(tree: ProvidedTree, token: ProviderToken<T>): T {
+const NOT_PROVIDED: unique symbol = Symbol('not provided');
+
+function find<T>(tree: ProvidedTree, token: ProviderToken<T>): T | typeof NOT_PROVIDED {
   if (tree.overrides.has(token)) return tree.overrides.get(token) as T;
   for (let entry = tree.entries; entry; entry = entry.parent) {
     if (entry.token === token) return entry.read() as T;
   }
+  return NOT_PROVIDED;
+}
+
+function lookUp<T>(tree: ProvidedTree, token: ProviderToken<T>): T {
+  const found = find(tree, token);
+  if (found !== NOT_PROVIDED) return found;
   throw new Error(
     `No provider of "${token.name}" was found above this component: wrap it in a provider of "${token.name}".`,
   );
@@ -231,6 +239,12 @@ export function ProviderScope({ overrides, children }: ProviderScopeProps): Reac
  */
 export function useProvided<T>(token: ProviderToken<T>): T {
   return lookUp(useContext(ProvidedTreeContext), token);
+}
+
+/** The value provided under `token` by the nearest provider above, or `fallback` when nothing provides it. */
+export function useProvidedOr<T>(token: ProviderToken<T>, fallback: T): T {
+  const found = find(useContext(ProvidedTreeContext), token);
+  return found === NOT_PROVIDED ? fallback : found;
 }
 
 /** The provided state holder itself, without subscribing to its states. */

@@ -1,8 +1,18 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, type TextStyle, View, useWindowDimensions } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+  useWindowDimensions,
+} from 'react-native';
 
-import type { AppTheme, ThemeTextStyle } from '../../configuration';
-import { colorToCss, webFontTextStyle } from '../../platform/fonts';
+import type { AppTheme } from '../../configuration';
+import { colorToCss, sizedTextStyleOf } from '../../platform/fonts';
 
 // The toolkit's alert dialog: 40 from the screen's sides, 24 from its top and
 // bottom, no wider than a readable column.
@@ -20,22 +30,6 @@ function dialogWidth(windowWidth: number): number {
   return Math.min(MAX_WIDTH, Math.max(280, windowWidth - 2 * INSET_HORIZONTAL));
 }
 
-/** A theme text style as a platform style; the bundled face when it names a font. */
-export function themeTextStyle(style: ThemeTextStyle | undefined, fallbackSize: number): TextStyle {
-  if (style?.fontFamily !== undefined) {
-    return webFontTextStyle(style.fontFamily, {
-      color: style.color,
-      fontSize: style.fontSize ?? fallbackSize,
-      fontWeight: style.fontWeight,
-      italic: style.italic,
-    });
-  }
-  return {
-    fontSize: style?.fontSize ?? fallbackSize,
-    ...(style?.color !== undefined && { color: colorToCss(style.color) }),
-  };
-}
-
 export interface DialogAction {
   readonly label: string;
   readonly onPress: () => void;
@@ -45,17 +39,29 @@ export interface AlertDialogProps {
   readonly theme: AppTheme;
   readonly title: string;
   readonly children?: ReactNode;
-  /** Text buttons at the end of the dialog, in order; `gap` apart. */
-  readonly actions: readonly DialogAction[];
+  /** Text buttons at the end of the dialog, in order; `gap` apart. None, no button row. */
+  readonly actions?: readonly DialogAction[];
   readonly gap?: number;
+  /** Laid over the title's own style. */
+  readonly titleStyle?: StyleProp<TextStyle>;
+  /** Laid over the content's padding. */
+  readonly contentStyle?: StyleProp<ViewStyle>;
 }
 
 /** A Material alert dialog: a raised card with a title, scrolling content and text buttons. */
-export function AlertDialog({ theme, title, children, actions, gap = 0 }: AlertDialogProps): ReactElement {
+export function AlertDialog({
+  theme,
+  title,
+  children,
+  actions = [],
+  gap = 0,
+  titleStyle,
+  contentStyle,
+}: AlertDialogProps): ReactElement {
   const window = useWindowDimensions();
   const { colorScheme, textTheme } = theme;
   const buttonStyle: TextStyle = {
-    ...themeTextStyle(textTheme.labelLarge, 14),
+    ...sizedTextStyleOf(textTheme.labelLarge, 14),
     color: colorToCss(colorScheme.primary),
   };
   return (
@@ -72,25 +78,27 @@ export function AlertDialog({ theme, title, children, actions, gap = 0 }: AlertD
         },
       ]}
     >
-      <Text role="heading" style={[styles.title, themeTextStyle(textTheme.titleLarge, 20)]}>
+      <Text role="heading" style={[styles.title, sizedTextStyleOf(textTheme.titleLarge, 20), titleStyle]}>
         {title}
       </Text>
-      <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
+      <ScrollView style={styles.content} contentContainerStyle={[styles.contentInner, contentStyle]}>
         {children}
       </ScrollView>
-      <View style={[styles.actions, { gap }]}>
-        {actions.map((action) => (
-          <Pressable
-            key={action.label}
-            accessibilityRole="button"
-            accessibilityLabel={action.label}
-            onPress={action.onPress}
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-          >
-            <Text style={[styles.buttonLabel, buttonStyle]}>{action.label}</Text>
-          </Pressable>
-        ))}
-      </View>
+      {actions.length > 0 ? (
+        <View style={[styles.actions, { gap }]}>
+          {actions.map((action) => (
+            <Pressable
+              key={action.label}
+              accessibilityRole="button"
+              accessibilityLabel={action.label}
+              onPress={action.onPress}
+              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            >
+              <Text style={[styles.buttonLabel, buttonStyle]}>{action.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -12,5 +12,7 @@ export {
   showLaunchNotice,
 } from './consent';
 export type { ConsentSession } from './consent';
+export { AlertDialog } from './alertDialog';
+export type { AlertDialogProps, DialogAction } from './alertDialog';
 export { ConsentDialog, LaunchNoticeDialog } from './dialogs';
 export type { ConsentDialogProps, LaunchNoticeDialogProps } from './dialogs';

@@ -9,12 +9,11 @@ import {
   type DrawerItem,
   type DrawerMenuTile,
 } from '../../configuration';
-import { GlyphIcon, colorToCss, iconGlyph } from '../../platform/fonts';
+import { GlyphIcon, colorToCss, iconGlyph, textStyleOf } from '../../platform/fonts';
 import { rethrowLater } from '../../state';
 import { NavigationService } from '../navigator';
 import { DecoratedBox, backgroundDecoration } from '../page/decoration';
 import { PersistentScrollView } from '../page/PersistentScrollView';
-import { textStyleOf } from '../page/textStyle';
 import { PageThemeProvider, usePageTheme } from '../page/theme';
 
 import { type DividerStyle, buildDrawerTheme } from './drawerTheme';

@@ -1,4 +1,11 @@
-import { type AppTheme, type Color, type TextStyleName, themeFromColorScheme, withOpacity } from '../../configuration';
+import {
+  type AppTheme,
+  type Color,
+  TEXT_STYLE_NAMES,
+  type TextStyleName,
+  themeFromColorScheme,
+  withOpacity,
+} from '../../configuration';
 
 /** How the dividers among the drawer's entries are drawn unless they say otherwise. */
 export interface DividerStyle {
@@ -14,21 +21,9 @@ export interface DrawerTheme {
 }
 
 // Every style of the surrounding text theme but the large headline and the medium label.
-const DRAWER_TEXT_STYLES: readonly TextStyleName[] = [
-  'displayLarge',
-  'displayMedium',
-  'displaySmall',
-  'headlineMedium',
-  'headlineSmall',
-  'titleLarge',
-  'titleMedium',
-  'titleSmall',
-  'bodyLarge',
-  'bodyMedium',
-  'bodySmall',
-  'labelLarge',
-  'labelSmall',
-];
+const DRAWER_TEXT_STYLES: readonly TextStyleName[] = TEXT_STYLE_NAMES.filter(
+  (name) => name !== 'headlineLarge' && name !== 'labelMedium',
+);
 
 // The header shows only these two.
 const DRAWER_PRIMARY_TEXT_STYLES: readonly TextStyleName[] = ['headlineSmall', 'titleMedium'];

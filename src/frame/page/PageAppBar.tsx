@@ -1,11 +1,20 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import { type ReactElement, type ReactNode, useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle, View, type ViewInstance } from 'react-native';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewInstance,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppTheme, Color } from '../../configuration';
-import { colorToCss } from '../../platform/fonts';
+import { colorToCss, textStyleOf } from '../../platform/fonts';
 import {
   CloseSearchBar,
   SearchBarBloc,
@@ -21,7 +30,6 @@ import { type AppNavigator, useIsRouteOnTop, useNavigator } from '../navigator';
 
 import { DEFAULT_APP_BAR_ELEVATION, appBarBackgroundColor, shadowFor } from './elevation';
 import { layoutActions } from './layoutActions';
-import { textStyleOf } from './textStyle';
 import { usePageTheme } from './theme';
 
 /** The height of the toolbar row, below the status bar. */
@@ -119,6 +127,7 @@ function PageAppBarView({
 }: PageAppBarProps): ReactElement {
   // Rebuilt whenever the search bar opens or closes.
   const searchBarOpen = useBlocState(SearchBarBlocToken) instanceof SearchBarOpen;
+  const searchBar = useBloc(SearchBarBlocToken);
   const theme = usePageTheme();
   const insets = useSafeAreaInsets();
   const bar = useRef<ViewInstance | null>(null);
@@ -143,24 +152,14 @@ function PageAppBarView({
       {flexibleSpace !== undefined ? <View style={styles.flexibleSpace}>{flexibleSpace}</View> : null}
       <View style={[styles.toolbar, { height: toolbarHeight }]}>
         {leading === 'none' ? null : (
-          <View style={styles.leading}>
-            <LeadingButton
-              kind={leading}
-              color={colorToCss(colors.iconColor)}
-              onMenu={drawer.open}
-              searchBarOpen={searchBarOpen}
-            />
-          </View>
+          <AppBarLeadingButton
+            kind={leading}
+            color={colorToCss(colors.iconColor)}
+            onMenu={drawer.open}
+            onBack={(navigator) => pressBack(searchBar, searchBarOpen, navigator)}
+          />
         )}
-        <View style={[styles.title, { marginLeft: TITLE_SPACING }]}>
-          {typeof title === 'string' ? (
-            <Text accessibilityRole="header" numberOfLines={1} style={appBarTitleStyle(theme)}>
-              {title}
-            </Text>
-          ) : (
-            title
-          )}
-        </View>
+        <AppBarTitle title={title} theme={theme} style={styles.titleSpacing} />
         <AppBarIconTheme.Provider value={actionIcons}>
           <View style={styles.actions}>{layoutActions(context, actions)}</View>
         </AppBarIconTheme.Provider>
@@ -176,30 +175,52 @@ function PageAppBarView({
   );
 }
 
-function LeadingButton({
-  kind,
-  color,
-  onMenu,
-  searchBarOpen,
-}: {
-  kind: 'menu' | 'back';
-  color: string;
-  onMenu: () => void;
-  searchBarOpen: boolean;
-}): ReactElement {
+export interface AppBarTitleProps {
+  /** A text is drawn in the bar's title style. */
+  readonly title: ReactNode;
+  readonly theme: AppTheme;
+  /** Laid over the slot's own style. */
+  readonly style?: StyleProp<ViewStyle>;
+}
+
+/** The bar's title slot, taking the room between the leading button and the actions. */
+export function AppBarTitle({ title, theme, style }: AppBarTitleProps): ReactElement {
+  return (
+    <View style={[styles.title, style]}>
+      {typeof title === 'string' ? (
+        <Text accessibilityRole="header" numberOfLines={1} style={appBarTitleStyle(theme)}>
+          {title}
+        </Text>
+      ) : (
+        title
+      )}
+    </View>
+  );
+}
+
+export interface AppBarLeadingButtonProps {
+  readonly kind: 'menu' | 'back';
+  readonly color: string;
+  readonly onMenu: () => void;
+  readonly onBack: (navigator: AppNavigator) => void;
+}
+
+/** The drawer's menu button, or the back button of a route that can be popped, in the bar's leading slot. */
+export function AppBarLeadingButton({ kind, color, onMenu, onBack }: AppBarLeadingButtonProps): ReactElement {
   const navigator = useNavigator();
-  const searchBar = useBloc(SearchBarBlocToken);
   const menu = kind === 'menu';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={menu ? 'Menu' : 'Back'}
-      android_ripple={{ borderless: true, radius: 24 }}
-      style={({ pressed }) => [styles.leadingButton, pressed && styles.pressed]}
-      onPress={() => (menu ? onMenu() : pressBack(searchBar, searchBarOpen, navigator))}
-    >
-      <MaterialIcons name={menu ? 'menu' : 'arrow-back'} size={24} color={color} />
-    </Pressable>
+    <View style={styles.leading}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={menu ? 'Menu' : 'Back'}
+        android_ripple={{ borderless: true, radius: 24 }}
+        style={({ pressed }) => [styles.leadingButton, pressed && styles.pressed]}
+        onPress={() => (menu ? onMenu() : onBack(navigator))}
+      >
+        <MaterialIcons name={menu ? 'menu' : 'arrow-back'} size={24} color={color} />
+      </Pressable>
+    </View>
   );
 }
 
@@ -211,6 +232,7 @@ const styles = StyleSheet.create({
   leadingButton: { width: 48, height: 48, padding: 12, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
   title: { flex: 1, justifyContent: 'center' },
+  titleSpacing: { marginLeft: TITLE_SPACING },
   actions: { flexDirection: 'row', alignItems: 'center' },
   searchLayer: { ...StyleSheet.absoluteFill, overflow: 'hidden', pointerEvents: 'box-none' },
   searchSlot: { position: 'absolute', right: 0, bottom: 0, pointerEvents: 'box-none' },

@@ -13,7 +13,6 @@ import {
   SearchLoaded,
   SearchRepositoryToken,
   type SearchState,
-  SearchThemeProvider,
   useSearchCallback,
 } from '../../search';
 import { BlocProvider, Provider, useBlocState } from '../../state';
@@ -58,18 +57,16 @@ export function PageFrame({ config, children }: PageFrameProps): ReactElement {
   const insets = useSafeAreaInsets();
   return (
     <PageThemeProvider theme={theme}>
-      <SearchThemeProvider theme={theme}>
-          <DecoratedBox
-          decoration={backgroundDecoration(config.backgroundImage, theme.scaffoldBackgroundColor)}
-          style={styles.fill}
-        >
-          <DrawerScaffold drawer={drawer}>
-            <View style={styles.fill}>{children}</View>
-            {/* A shown banner strip keeps clear of the system bars itself; without one the frame does. */}
-            <View style={{ paddingBottom: config.showBanner ? 0 : insets.bottom }}>{buildBannerSlot(config)}</View>
-          </DrawerScaffold>
-        </DecoratedBox>
-      </SearchThemeProvider>
+      <DecoratedBox
+        decoration={backgroundDecoration(config.backgroundImage, theme.scaffoldBackgroundColor)}
+        style={styles.fill}
+      >
+        <DrawerScaffold drawer={drawer}>
+          <View style={styles.fill}>{children}</View>
+          {/* A shown banner strip keeps clear of the system bars itself; without one the frame does. */}
+          <View style={{ paddingBottom: config.showBanner ? 0 : insets.bottom }}>{buildBannerSlot(config)}</View>
+        </DrawerScaffold>
+      </DecoratedBox>
     </PageThemeProvider>
   );
 }

@@ -1,10 +1,9 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colorToCss } from '../../platform/fonts';
+import { colorToCss, textStyleOf } from '../../platform/fonts';
 
 import { shadowFor } from './elevation';
-import { textStyleOf } from './textStyle';
 import { usePageTheme } from './theme';
 
 export interface RetryDialogProps {

@@ -11,13 +11,12 @@ import {
 } from 'react-native';
 
 import type { AppTheme } from '../../configuration';
-import { colorToCss } from '../../platform/fonts';
+import { colorToCss, textStyleOf } from '../../platform/fonts';
 import { rethrowLater } from '../../state';
 import { type ActionContext, type AppBarAction, AppBarIconTheme, type AppBarMenuItem } from '../actions';
 import { type AppNavigator, dialogRoute, useNavigator } from '../navigator';
 
 import { shadowFor } from './elevation';
-import { textStyleOf } from './textStyle';
 import { usePageTheme } from './theme';
 
 /** Up to this many actions show as icons; from one more on, the rest go into the overflow menu. */

@@ -1,19 +1,17 @@
-import { createContext, type ReactElement, type ReactNode, useContext } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
-import { type AppTheme, useAppConfig } from '../../configuration';
+import { type AppTheme, PageThemeToken } from '../../configuration';
+import { Provider } from '../../state';
 
-const PageThemeContext = createContext<AppTheme | undefined>(undefined);
+export { usePageTheme } from '../../configuration';
 
 /** Applies `theme` to everything below: the page's own theme or the app's. */
 export function PageThemeProvider({ theme, children }: { theme: AppTheme; children?: ReactNode }): ReactElement {
-  return <PageThemeContext.Provider value={theme}>{children}</PageThemeContext.Provider>;
-}
-
-/** The theme in force here: the nearest page frame's, else the app theme. */
-export function usePageTheme(): AppTheme {
-  const provided = useContext(PageThemeContext);
-  const appConfig = useAppConfig();
-  return provided ?? appConfig.theme;
+  return (
+    <Provider token={PageThemeToken} value={theme}>
+      {children}
+    </Provider>
+  );
 }
 
 /** The page's own theme, or the app theme when it has none. */

@@ -6,7 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { buildBannerSlot } from '../../ads';
 import { type AppTheme, BLACK, type GalleryItem, type GalleryPageConfig, useAppConfig } from '../../configuration';
-import { useNavigator, useSnackBar } from '../../frame';
+import { sizedTextStyleOf, useNavigator, useSnackBar } from '../../frame';
 import { colorToCss, iconGlyph } from '../../platform/fonts';
 import { BlocProvider, MultiProvider, useBloc, useBlocListener, useBlocState } from '../../state';
 import { SharePictureButton } from '../share';
@@ -27,7 +27,6 @@ import {
   type WallpaperFlowContext,
   onCropStateChanged,
   onSetWallpaperStateChanged,
-  themeText,
 } from '../wallpaper';
 
 import { PageController } from './pageController';
@@ -215,7 +214,7 @@ interface TitleBarProps {
 }
 
 function TitleBar({ theme, topInset, title, children }: TitleBarProps) {
-  const titleStyle = themeText(
+  const titleStyle = sizedTextStyleOf(
     theme.appBarTheme?.titleTextStyle ?? theme.textTheme.titleLarge,
     20,
     theme.appBarTheme?.titleTextStyle?.color ?? theme.colorScheme.onPrimary,

@@ -2,9 +2,8 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAppConfig } from '../../configuration';
+import { sizedTextStyleOf } from '../../frame';
 import { GlyphIcon, type IconGlyph, colorToCss } from '../../platform/fonts';
-
-import { themeText } from './themeText';
 
 export interface FloatingButtonProps {
   readonly glyph: IconGlyph;
@@ -34,7 +33,7 @@ export function FloatingButton({ glyph, label, extended = false, iconAfterLabel 
     >
       <GlyphIcon glyph={glyph} size={24} color={foreground} />
       {extended && (
-        <Text style={[styles.label, themeText(textTheme.labelLarge, 14, colorScheme.onSecondary)]} numberOfLines={1}>
+        <Text style={[styles.label, sizedTextStyleOf(textTheme.labelLarge, 14, colorScheme.onSecondary)]} numberOfLines={1}>
           {label}
         </Text>
       )}

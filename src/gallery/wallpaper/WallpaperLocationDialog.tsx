@@ -1,11 +1,10 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAppConfig } from '../../configuration';
-import { useNavigator } from '../../frame';
+import { AlertDialog, sizedTextStyleOf, useNavigator } from '../../frame';
 import { GlyphIcon, colorToCss, iconGlyph } from '../../platform/fonts';
 
-import { themeText } from './themeText';
 import { WallpaperLocation } from './wallpaperLocation';
 
 const ENTRIES = [
@@ -18,21 +17,9 @@ const ENTRIES = [
 export function WallpaperLocationDialog(): ReactElement {
   const navigator = useNavigator();
   const { theme } = useAppConfig();
-  const window = useWindowDimensions();
   const { colorScheme, textTheme } = theme;
   return (
-    <View
-      role="dialog"
-      aria-modal
-      accessibilityLabel="Set wallpaper"
-      style={[
-        styles.card,
-        { width: Math.min(560, Math.max(280, window.width - 80)), backgroundColor: colorToCss(theme.dialogBackgroundColor) },
-      ]}
-    >
-      <Text role="heading" style={[styles.title, themeText(textTheme.titleLarge, 20)]}>
-        Set wallpaper
-      </Text>
+    <AlertDialog theme={theme} title="Set wallpaper" contentStyle={styles.content}>
       {ENTRIES.map((entry) => (
         <Pressable
           key={entry.label}
@@ -42,24 +29,16 @@ export function WallpaperLocationDialog(): ReactElement {
           style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
         >
           <GlyphIcon glyph={entry.glyph} size={24} color={colorToCss(colorScheme.primaryContainer)} />
-          <Text style={themeText(textTheme.titleMedium, 16)}>{entry.label}</Text>
+          <Text style={sizedTextStyleOf(textTheme.titleMedium, 16)}>{entry.label}</Text>
         </Pressable>
       ))}
-    </View>
+    </AlertDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    borderRadius: 4,
-    paddingBottom: 8,
-    elevation: 24,
-    shadowColor: '#000',
-    shadowOpacity: 0.3,
-    shadowRadius: 24,
-    shadowOffset: { width: 0, height: 11 },
-  },
-  title: { paddingTop: 24, paddingHorizontal: 24, paddingBottom: 12 },
+  // The entries run from side to side, 12 under the title and 8 over the bottom edge.
+  content: { paddingTop: 12, paddingHorizontal: 0, paddingBottom: 8 },
   entry: { minHeight: 56, flexDirection: 'row', alignItems: 'center', gap: 32, paddingHorizontal: 24 },
   pressed: { opacity: 0.6 },
 });

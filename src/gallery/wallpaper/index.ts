@@ -27,7 +27,6 @@ export {
   WallpaperCropState,
   WrittenFile,
 } from './states';
-export { themeText } from './themeText';
 export {
   CROPPED_FILE_NAME,
   WALLPAPER_DOWNLOAD_FAILED,

@@ -1,5 +1,7 @@
-import { announceMissingSetting, consolePrint } from '../log';
-import type { CrashReporter, CrashReporterOptions, CrashScope, NavigationInstrumentation } from './types';
+import { consolePrint } from '../log';
+
+import { configuredOptions, runAppCapturing } from './initSteps';
+import type { CrashReporter, CrashScope, NavigationInstrumentation } from './types';
 
 type Pending = (reporter: CrashReporter) => void;
 
@@ -30,10 +32,8 @@ export function createDeferredCrashReporter(load: () => Promise<CrashReporter>):
 
   return {
     init(configure, appRunner) {
-      const options: CrashReporterOptions = { dsn: '' };
-      configure(options);
-      if (options.dsn.trim() === '') {
-        announceMissingSetting('Crash reporting', 'crashReportDsn');
+      const options = configuredOptions(configure);
+      if (options === undefined) {
         pending = undefined;
       } else {
         load().then(
@@ -53,11 +53,7 @@ export function createDeferredCrashReporter(load: () => Promise<CrashReporter>):
           },
         );
       }
-      try {
-        appRunner();
-      } catch (error) {
-        void captureException(error, error instanceof Error ? error.stack : undefined);
-      }
+      runAppCapturing(appRunner, captureException);
       return Promise.resolve();
     },
     configureScope(callback: (scope: CrashScope) => void) {

@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
-import { announceMissingSetting } from '../log';
-import type { CrashReporter, CrashReporterOptions, CrashScope, NavigationInstrumentation } from './types';
+import { configuredOptions, runAppCapturing } from './initSteps';
+import type { CrashReporter, CrashScope, NavigationInstrumentation } from './types';
 
 type SentryIntegration = ReturnType<typeof Sentry.reactNativeErrorHandlersIntegration>;
 type SentryOptions = Parameters<typeof Sentry.init>[0];
@@ -30,11 +30,8 @@ export function createSentryCrashReporter(
 
   return {
     init(configure, appRunner) {
-      const options: CrashReporterOptions = { dsn: '' };
-      configure(options);
-      if (options.dsn.trim() === '') {
-        announceMissingSetting('Crash reporting', 'crashReportDsn');
-      } else {
+      const options = configuredOptions(configure);
+      if (options !== undefined) {
         const sentryOptions: SentryOptions = {
           dsn: options.dsn,
           integrations: [...errorHandlerOverrides(), navigationIntegration()],
@@ -49,11 +46,7 @@ export function createSentryCrashReporter(
         }
         Sentry.init(sentryOptions);
       }
-      try {
-        appRunner();
-      } catch (error) {
-        void captureException(error, error instanceof Error ? error.stack : undefined);
-      }
+      runAppCapturing(appRunner, captureException);
       return Promise.resolve();
     },
     configureScope(callback) {

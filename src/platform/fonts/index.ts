@@ -1,5 +1,5 @@
-export { colorToCss, fontFaceName, webFontTextStyle } from './textStyle';
-export type { BaseTextStyle, FontFamilyName, FontWeightValue } from './textStyle';
+export { colorToCss, fontFaceName, sizedTextStyleOf, textStyleOf, webFontTextStyle } from './textStyle';
+export type { BaseTextStyle, FontFamilyName, FontTextStyle, FontWeightValue } from './textStyle';
 export { GlyphIcon, IconGlyph, glyphDrawing, iconGlyph } from './glyph';
 export type { GlyphIconProps, IconFontFamily } from './glyph';
 export { APP_FONTS } from './appFonts';

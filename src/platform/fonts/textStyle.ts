@@ -57,3 +57,32 @@ export function webFontTextStyle(family: FontFamilyName, base: BaseTextStyle): T
     ...(base.color !== undefined && { color: colorToCss(base.color) }),
   };
 }
+
+/** A configured text style: a base style, in a bundled font when it names one. */
+export interface FontTextStyle extends BaseTextStyle {
+  fontFamily?: FontFamilyName;
+}
+
+/** A configured text style as a platform text style, optionally recoloured. */
+export function textStyleOf(style: FontTextStyle | undefined, color?: number): TextStyle {
+  const resolvedColor = color ?? style?.color;
+  if (style?.fontFamily !== undefined) {
+    return webFontTextStyle(style.fontFamily, {
+      color: resolvedColor,
+      fontSize: style.fontSize,
+      fontWeight: style.fontWeight,
+      italic: style.italic,
+    });
+  }
+  return {
+    ...(resolvedColor !== undefined && { color: colorToCss(resolvedColor) }),
+    ...(style?.fontSize !== undefined && { fontSize: style.fontSize }),
+    ...(style?.fontWeight !== undefined && { fontWeight: String(style.fontWeight) as TextStyle['fontWeight'] }),
+    ...(style?.italic && { fontStyle: 'italic' }),
+  };
+}
+
+/** As `textStyleOf`, at `fallbackSize` where the style sets no size. */
+export function sizedTextStyleOf(style: FontTextStyle | undefined, fallbackSize: number, color?: number): TextStyle {
+  return { fontSize: fallbackSize, ...textStyleOf(style, color) };
+}

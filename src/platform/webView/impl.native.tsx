@@ -7,7 +7,7 @@ import type { WebViewErrorEvent, WebViewScrollEvent } from 'react-native-webview
 
 import { UNSUPPORTED_ADDRESS_CODE, bundledPageModule, isLoadableAddress } from './bundledPages';
 import type { PullToRefreshController } from './pullToRefresh';
-import { useShownPages } from './shownPage';
+import { useControllerCreated, useShownPages } from './shownPage';
 import type { BundledPage, InAppWebView, InAppWebViewProps, WebViewSource } from './types';
 
 /** The bundled page's HTML, read from the copy the asset system keeps on the device. */
@@ -54,10 +54,7 @@ function NativeInAppWebView({
     () => refreshSource.isRefreshing,
   );
 
-  const created = useRef(onWebViewCreated);
-  useEffect(() => {
-    created.current?.(controller);
-  }, [controller]);
+  useControllerCreated(controller, onWebViewCreated);
 
   const source = shown.source;
   const refused = 'uri' in source && !isLoadableAddress(source.uri);

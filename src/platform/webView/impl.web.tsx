@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { UNSUPPORTED_ADDRESS_CODE, bundledPageModule, isLoadableAddress } from './bundledPages';
-import { useShownPages } from './shownPage';
+import { useControllerCreated, useShownPages } from './shownPage';
 import type { BundledPage, InAppWebView, InAppWebViewProps, WebViewController, WebViewSource } from './types';
 
 /** The bundled page as served with the app, from the app's own origin. */
@@ -46,10 +46,7 @@ function WebInAppWebView({
     reporter.current = { onProgressChanged, onLoadStop, onLoadError };
   });
 
-  const created = useRef(onWebViewCreated);
-  useEffect(() => {
-    created.current?.(controller);
-  }, [controller]);
+  useControllerCreated(controller, onWebViewCreated);
 
   const failedGeneration = useRef(-1);
   const source = shown.source;

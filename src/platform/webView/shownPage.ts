@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import type { BundledPage, WebViewController, WebViewSource } from './types';
 
@@ -72,4 +72,15 @@ export function useShownPages(initialSource: WebViewSource, platform: PagePlatfo
   const [pages] = useState(() => new ShownPages(initialSource, platform));
   const shown = useSyncExternalStore(pages.subscribe, () => pages.shown, () => pages.shown);
   return [pages, shown];
+}
+
+/** Hands the controller to the owner once the view is mounted; the first callback given is the one called. */
+export function useControllerCreated(
+  controller: WebViewController,
+  onWebViewCreated: ((controller: WebViewController) => void) | undefined,
+): void {
+  const created = useRef(onWebViewCreated);
+  useEffect(() => {
+    created.current?.(controller);
+  }, [controller]);
 }

@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createContext, type ReactElement, type ReactNode, useContext, useEffect, useMemo } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { AppTheme } from '../../configuration';
@@ -8,13 +7,13 @@ import {
   type ActionContext,
   type AppBarAction,
   AppBarIconTheme,
+  AppBarLeadingButton,
+  AppBarTitle,
   appBarColors,
-  appBarTitleStyle,
   layoutActions,
   leadingButtonKind,
   shadowFor,
   useIsRouteOnTop,
-  useNavigator,
   useRouteCanPop,
   useScaffoldDrawer,
 } from '../../frame';
@@ -175,19 +174,14 @@ function CollapsingAppBarContent({
         <Animated.View style={[styles.toolbar, { opacity: toolbarOpacity }]}>
           <AppBarIconTheme.Provider value={iconStyle}>
             {leading !== 'none' && (
-              <View style={styles.leading}>
-                <LeadingButton kind={leading} color={colorToCss(colors.iconColor)} onMenu={drawer.open} />
-              </View>
+              <AppBarLeadingButton
+                kind={leading}
+                color={colorToCss(colors.iconColor)}
+                onMenu={drawer.open}
+                onBack={(navigator) => navigator.pop()}
+              />
             )}
-            <View style={styles.title}>
-              {typeof title === 'string' ? (
-                <Text accessibilityRole="header" numberOfLines={1} style={appBarTitleStyle(theme)}>
-                  {title}
-                </Text>
-              ) : (
-                title
-              )}
-            </View>
+            <AppBarTitle title={title} theme={theme} style={styles.titleSpacing} />
             <View style={styles.actions}>{laidOut}</View>
           </AppBarIconTheme.Provider>
         </Animated.View>
@@ -199,23 +193,6 @@ function CollapsingAppBarContent({
         </View>
       </FlexibleSpaceSettingsContext.Provider>
     </View>
-  );
-}
-
-/** The drawer's menu button, or the back button of a route that can be popped. */
-function LeadingButton({ kind, color, onMenu }: { kind: 'menu' | 'back'; color: string; onMenu: () => void }): ReactElement {
-  const navigator = useNavigator();
-  const menu = kind === 'menu';
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={menu ? 'Menu' : 'Back'}
-      android_ripple={{ borderless: true, radius: 24 }}
-      style={({ pressed }) => [styles.leadingButton, pressed && styles.pressed]}
-      onPress={() => (menu ? onMenu() : navigator.pop())}
-    >
-      <MaterialIcons name={menu ? 'menu' : 'arrow-back'} size={24} color={color} />
-    </Pressable>
   );
 }
 
@@ -263,10 +240,7 @@ const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
   stack: { flex: 1, overflow: 'hidden' },
   toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  leading: { width: 56, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  leadingButton: { width: 48, height: 48, padding: 12, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.6 },
-  title: { flex: 1, justifyContent: 'center', paddingLeft: 16 },
+  titleSpacing: { paddingLeft: 16 },
   actions: { flexDirection: 'row', alignItems: 'center' },
   search: { position: 'absolute', left: 0, right: 0, height: TOOLBAR_HEIGHT },
   background: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },

@@ -10,7 +10,6 @@ import {
   SearchCubit,
   SearchCubitToken,
   SearchRepositoryToken,
-  SearchThemeProvider,
 } from '../../search';
 import { BlocProvider, Provider } from '../../state';
 
@@ -31,20 +30,18 @@ export function DashboardPage({ config }: { readonly config: DashboardPageConfig
 
   return (
     <PageFrame config={config}>
-      <SearchThemeProvider theme={theme}>
-        <BlocProvider token={SearchBarBlocToken} create={() => new SearchBarBloc()}>
-          <BlocProvider token={SearchCubitToken} create={() => new SearchCubit(repository)}>
-            <Provider token={SearchRepositoryToken} value={repository}>
-              <PageStorageContext.Provider value={storage}>
-                {/* The route's mark, which the browser boot test waits for. */}
-                <View testID={`page:${config.route}`} style={styles.fill}>
-                  <DashboardScreen config={config} theme={theme} />
-                </View>
-              </PageStorageContext.Provider>
-            </Provider>
-          </BlocProvider>
+      <BlocProvider token={SearchBarBlocToken} create={() => new SearchBarBloc()}>
+        <BlocProvider token={SearchCubitToken} create={() => new SearchCubit(repository)}>
+          <Provider token={SearchRepositoryToken} value={repository}>
+            <PageStorageContext.Provider value={storage}>
+              {/* The route's mark, which the browser boot test waits for. */}
+              <View testID={`page:${config.route}`} style={styles.fill}>
+                <DashboardScreen config={config} theme={theme} />
+              </View>
+            </PageStorageContext.Provider>
+          </Provider>
         </BlocProvider>
-      </SearchThemeProvider>
+      </BlocProvider>
     </PageFrame>
   );
 }
