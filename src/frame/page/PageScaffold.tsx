@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, useEffect } from 'react';
+import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,6 +19,7 @@ import { BlocProvider, Provider, useBlocState } from '../../state';
 import { AboutAction, type AppBarAction, resolveAppBarActions } from '../actions';
 import { DrawerScaffold } from '../drawer';
 import { addPostFrameCallback } from '../postFrame';
+import { useSnackBarBottomBar } from '../snackBar';
 import { StoreInfoService } from '../storeInfoService';
 
 import { CrossFade } from './CrossFade';
@@ -55,6 +56,9 @@ export function PageFrame({ config, children }: PageFrameProps): ReactElement {
   const theme = pageThemeOf(config.pageTheme, appConfig.theme);
   const drawer = config.navigationMode === 'drawer' ? appConfig.navigationDrawer : undefined;
   const insets = useSafeAreaInsets();
+  // Snack bars rise above the banner strip rather than cover the ad.
+  const [bottomBarHeight, setBottomBarHeight] = useState(0);
+  useSnackBarBottomBar(bottomBarHeight);
   return (
     <PageThemeProvider theme={theme}>
       <DecoratedBox
@@ -64,7 +68,12 @@ export function PageFrame({ config, children }: PageFrameProps): ReactElement {
         <DrawerScaffold drawer={drawer}>
           <View style={styles.fill}>{children}</View>
           {/* A shown banner strip keeps clear of the system bars itself; without one the frame does. */}
-          <View style={{ paddingBottom: config.showBanner ? 0 : insets.bottom }}>{buildBannerSlot(config)}</View>
+          <View
+            style={{ paddingBottom: config.showBanner ? 0 : insets.bottom }}
+            onLayout={(event) => setBottomBarHeight(event.nativeEvent.layout.height)}
+          >
+            {buildBannerSlot(config)}
+          </View>
         </DrawerScaffold>
       </DecoratedBox>
     </PageThemeProvider>
