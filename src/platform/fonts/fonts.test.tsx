@@ -15,10 +15,10 @@ import {
   type FontWeightValue,
 } from './textStyle';
 import { APP_FONTS } from './appFonts';
-import { loadAppFontsInBackground, useBackgroundAppFonts as useWebAppFonts } from './backgroundFonts';
+import { declareAppFonts, type FontDocument, useBackgroundAppFonts as useWebAppFonts } from './backgroundFonts';
 import { useAppFonts } from './useAppFonts';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn(), loadAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
 
 const useFontsMock = jest.mocked(useFonts);
 
@@ -153,16 +153,31 @@ test.each([
   expect(StyleSheet.flatten(screen.getByTestId('icon').props.style).transform).toEqual(transform);
 });
 
-test('in the browser the fonts never hold up the first frame; every face loads once in the background, swapped in', async () => {
-  const { loadAsync } = jest.requireMock<{ loadAsync: jest.Mock }>('expo-font');
-  const first = await renderHook(() => useWebAppFonts());
-  const second = await renderHook(() => useWebAppFonts());
+test('in the browser the fonts never hold up the first frame: every face is declared once, swapped in when drawn', async () => {
+  const appended: { textContent: string | null; attributes: Record<string, string> }[] = [];
+  const doc: FontDocument = {
+    createElement: () => {
+      const element = {
+        textContent: null as string | null,
+        attributes: {} as Record<string, string>,
+        setAttribute(name: string, value: string) {
+          element.attributes[name] = value;
+        },
+      };
+      return element;
+    },
+    head: { appendChild: (node) => appended.push(node as (typeof appended)[number]) },
+  };
 
-  expect(first.result.current).toBe(true);
-  expect(second.result.current).toBe(true);
-  expect(loadAsync).toHaveBeenCalledTimes(1);
-  const faces = loadAsync.mock.calls[0]![0] as Record<string, { uri: unknown; display: string }>;
-  expect(Object.keys(faces)).toEqual(Object.keys(APP_FONTS));
-  expect(Object.values(faces).every((face) => face.display === 'swap')).toBe(true);
-  await expect(loadAppFontsInBackground()).resolves.toBeUndefined();
+  declareAppFonts(doc);
+  declareAppFonts(doc);
+  const { result } = await renderHook(() => useWebAppFonts());
+
+  expect(result.current).toBe(true);
+  expect(appended).toHaveLength(1);
+  const rules = appended[0]!.textContent!.split('\n');
+  expect(rules).toHaveLength(Object.keys(APP_FONTS).length);
+  for (const [index, family] of Object.keys(APP_FONTS).entries()) {
+    expect(rules[index]).toMatch(new RegExp(`^@font-face\\{font-family:"${family}";src:url\\(".+"\\);font-display:swap\\}$`));
+  }
 });
