@@ -17,6 +17,7 @@ import {
 import { useBloc } from '../../state';
 import { FakeNavigator, aboutPageAt, generatedAppConfig, renderPageRoutes } from '../../testing';
 import { ShareAppAction } from '../actions';
+import { snackBarOf } from '../snackBar';
 import { StoreInfoService } from '../storeInfoService';
 
 import { appBarElevation } from './elevation';
@@ -269,3 +270,17 @@ function aboutFields(config: AboutPageConfig) {
     policyUrl: config.policyUrl,
   };
 }
+
+test('snack bars rise above the banner strip of the page on top, and come down when the page goes', async () => {
+  const config = aboutPageAt('/page');
+  const { navigator } = await showPage(config, true);
+  const snackBar = snackBarOf(navigator);
+
+  await act(async () => {
+    fireEvent(screen.getByTestId('page-bottom-bar'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 51 } } });
+  });
+  expect(snackBar.bottomOffset).toBe(51);
+
+  await act(async () => navigator.pop());
+  expect(snackBar.bottomOffset).toBe(0);
+});

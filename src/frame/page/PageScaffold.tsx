@@ -70,6 +70,7 @@ export function PageFrame({ config, children }: PageFrameProps): ReactElement {
           {/* A shown banner strip keeps clear of the system bars itself; without one the frame does. */}
           <View
             style={{ paddingBottom: config.showBanner ? 0 : insets.bottom }}
+            testID="page-bottom-bar"
             onLayout={(event) => setBottomBarHeight(event.nativeEvent.layout.height)}
           >
             {buildBannerSlot(config)}
