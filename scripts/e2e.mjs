@@ -6,10 +6,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { launchChromium, requireChromium } from './chromium.mjs';
+import { describeChromium, launchChromium, requireChromium } from './chromium.mjs';
 import { startServer } from './serve.mjs';
 
-const executablePath = requireChromium();
+const chromiumBuild = await requireChromium();
+console.log(describeChromium(chromiumBuild));
 
 const only = process.env.KELVARA_E2E_ONLY ?? '';
 const files = readdirSync('e2e')
@@ -23,7 +24,7 @@ for (const file of files) {
 
 const { server, url } = await startServer({ root: process.env.KELVARA_E2E_DIST ?? 'dist' });
 const profile = mkdtempSync(join(tmpdir(), 'kelvara-chromium-'));
-const browser = await launchChromium(executablePath);
+const browser = await launchChromium(chromiumBuild);
 
 let passed = 0;
 let failed = 0;

@@ -6,12 +6,10 @@ import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { CHROMIUM_MISSING, findChromium } from './chromium.mjs';
+import { describeChromium, requireChromium } from './chromium.mjs';
 
-if (!findChromium()) {
-  console.error(CHROMIUM_MISSING);
-  process.exit(1);
-}
+// Found (or unpacked) before anything runs, so a missing browser stops the run at once.
+console.log(describeChromium(await requireChromium()));
 
 const work = mkdtempSync(join(tmpdir(), 'kelvara-test-'));
 const jestReport = join(work, 'jest.json');
@@ -31,12 +29,13 @@ function counts(file, passedKey, failedKey) {
 
 const steps = [];
 steps.push(run('typecheck', 'npx', ['tsc', '--noEmit']));
-steps.push(run('lint', 'npx', ['eslint', '.', '--max-warnings=0']));
+steps.push(run('lint', 'npx', ['eslint', '.', '--max-warnings=0', '--cache', '--cache-location', 'node_modules/.cache/eslint/']));
 steps.push(run('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]));
 // Through the wrapper, so that the export carries this run's settings, not a cached earlier set.
 const exported = run('web export', 'node', ['scripts/export-web.mjs', '--output-dir', 'dist']);
 steps.push(exported);
 if (exported) steps.push(run('browser tests', 'node', ['scripts/e2e.mjs'], { KELVARA_E2E_SUMMARY: e2eReport }));
+steps.push(run('export settings', 'node', ['--test', 'scripts/export-settings.check.mjs']));
 
 const unit = counts(jestReport, 'numPassedTests', 'numFailedTests');
 const browser = counts(e2eReport, 'passed', 'failed');
