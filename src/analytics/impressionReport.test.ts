@@ -6,7 +6,7 @@ import type { EndpointConfig } from '../configuration';
 import { FakeHttpClient, HoldingHttpClient } from '../testing';
 
 import { impressionSignature } from './signing';
-import { APP_KEY, endpoint, pingWorld, type PingWorld, queryOf, restorePingWorld, settle, SIGNING_KEY, START_MS } from './testSupport';
+import { APP_KEY, endpoint, pingWorld, type PingWorld, queryOf, restorePingWorld, settle, SIGNING_KEY, START_MS } from '../testing/pingWorld';
 
 let world: PingWorld | undefined;
 

@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { FakeHttpClient } from '../testing';
 
-import { pingWorld, type PingWorld, restorePingWorld, settle } from './testSupport';
+import { pingWorld, type PingWorld, restorePingWorld, settle } from '../testing/pingWorld';
 
 const KEYS = ['isEnabled', 'interstitialDelay', 'splashDelayMin', 'splashDelayMax'] as const;
 

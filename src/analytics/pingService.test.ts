@@ -2,7 +2,7 @@ import { closeSplashDelayStream } from '../platform/analytics';
 import { FakeHttpClient, HoldingHttpClient } from '../testing';
 
 import { PingService, REPING_DELAY_MS } from './pingService';
-import { APP_KEY, endpoint, pingWorld, type PingWorld, queryOf, restorePingWorld, settle, START_MS } from './testSupport';
+import { APP_KEY, endpoint, pingWorld, type PingWorld, queryOf, restorePingWorld, settle, START_MS } from '../testing/pingWorld';
 
 let world: PingWorld | undefined;
 

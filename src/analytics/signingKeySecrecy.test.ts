@@ -11,7 +11,7 @@ import { logInterstitialAdImpression } from './events';
 import { FirebaseAnalyticsProvider } from './firebaseAnalyticsProvider';
 import { REPING_DELAY_MS } from './pingService';
 import { onFirebaseFailed, onFirebaseReady, setUpFlurry } from './setup';
-import { endpoint, pingWorld, type PingWorld, restorePingWorld, settle } from './testSupport';
+import { endpoint, pingWorld, type PingWorld, restorePingWorld, settle } from '../testing/pingWorld';
 
 const SECRET = 'c0ffee42';
 

@@ -38,7 +38,7 @@ export const defaultStartupServices: StartupServices = {
 };
 
 /** The debug-print hook of the running app: every message is dropped. */
-export function silentDebugPrint(message?: string | null, wrapWidth?: number): void {
+export function silentDebugPrint(_message?: string | null, _wrapWidth?: number): void {
 }
 
 /** applicationId+versionName+versionCode@builderVersion */

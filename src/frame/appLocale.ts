@@ -1,6 +1,5 @@
 /** The app is written in US English only. */
 export const APP_LOCALE = 'en-US';
-export const SUPPORTED_LOCALES: readonly string[] = [APP_LOCALE];
 
 interface DocumentLike {
   readonly documentElement: { lang: string };

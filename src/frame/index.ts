@@ -10,7 +10,7 @@ export {
   PlaybackStatusCubit,
   PlaybackStatusCubitToken,
 } from './appCubits';
-export { APP_LOCALE, SUPPORTED_LOCALES } from './appLocale';
+export { APP_LOCALE } from './appLocale';
 export { BackNavigationObserver, CrashNavigationObserver, OrientationObserver } from './observers';
 export { StoreInfoService } from './storeInfoService';
 export { ViewErrorBoundary } from './ViewErrorBoundary';

@@ -19,11 +19,11 @@ const PORTRAIT_ROUTE_WORDS = ['audio', 'podcast', 'radio'];
 export class OrientationObserver implements NavigatorObserver {
   constructor(readonly playbackStatus: PlaybackStatusCubit) {}
 
-  didPush(route: RouteInfo, previousRoute: RouteInfo | undefined): void {
+  didPush(route: RouteInfo, _previousRoute: RouteInfo | undefined): void {
     this.onRouteShown(route.name);
   }
 
-  didPop(route: RouteInfo, previousRoute: RouteInfo | undefined): void {
+  didPop(_route: RouteInfo, previousRoute: RouteInfo | undefined): void {
     this.onRouteShown(previousRoute?.name);
   }
 
@@ -57,7 +57,7 @@ export class BackNavigationObserver implements NavigatorObserver {
     this.routePages = routePages;
   }
 
-  didPush(route: RouteInfo, previousRoute: RouteInfo | undefined): void {
+  didPush(route: RouteInfo, _previousRoute: RouteInfo | undefined): void {
     if (route.name !== undefined) this.currentRouteName = route.name;
   }
 

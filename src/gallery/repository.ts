@@ -36,7 +36,7 @@ export class GalleryRepository extends ContentRepository {
   }
 
   /** All of the source's items at once (the list itself, not a copy) and no paging. */
-  fetch(request: GalleryRequest): Promise<ContentSourceResponse<GalleryItem, ContentSourceMeta>> {
+  fetch(_request: GalleryRequest): Promise<ContentSourceResponse<GalleryItem, ContentSourceMeta>> {
     if (!(this.source instanceof AssetPictureSource)) {
       return Promise.reject(new Error('The gallery can only read pictures that ship with the app.'));
     }

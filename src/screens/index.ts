@@ -1,4 +1,3 @@
-export { ScaffoldPage } from './ScaffoldPage';
 export { DashboardPage } from './dashboard';
 export { AboutPanel, AboutScreen, DEVELOPER_BUTTON_LABEL, TERMS_LINK_LABEL, versionLine } from './about';
 export type { AboutScreenProps } from './about';

@@ -2,24 +2,18 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StrictMode, useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { BlocBuilder, BlocConsumer, BlocListener, useBlocSelector, useBlocState } from './consumers';
+import { BlocBuilder, BlocConsumer, useBlocListener, useBlocState, type StateFilter } from './consumers';
 import { Cubit } from './cubit';
 import { BlocProviderValue, ProviderToken } from './providers';
-import { ValueRecord } from './values';
 
-class Profile extends ValueRecord {
-  constructor(readonly name: string, readonly tags: readonly string[]) {
-    super();
-  }
-  protected get fields() {
-    return [this.name, this.tags];
-  }
-}
-
-class ProfileCubit extends Cubit<Profile> {}
-const PROFILE = new ProviderToken<ProfileCubit>('ProfileCubit');
 class NumberCubit extends Cubit<number> {}
 const NUMBER = new ProviderToken<NumberCubit>('NumberCubit');
+
+/** Listens with `useBlocListener` and renders its children unchanged. */
+function Listener({ listenWhen, listener, children }: { listenWhen?: StateFilter<number>; listener: (n: number) => void; children?: ReactNode }) {
+  useBlocListener(NUMBER, listener, listenWhen);
+  return <>{children}</>;
+}
 
 function renderWith<S>(token: ProviderToken<Cubit<S>>, cubit: Cubit<S>, children: ReactNode) {
   return render(
@@ -44,26 +38,6 @@ test('useBlocState re-renders with every new state', async () => {
   expect(screen.getByText('n=2')).toBeOnTheScreen();
 });
 
-test('useBlocSelector re-renders only when the selection changes by value', async () => {
-  const cubit = new ProfileCubit(new Profile('ann', ['a']));
-  const rendered: string[][] = [];
-  function Tags() {
-    // A new list on every call: equal lists must not count as a change.
-    const tags = useBlocSelector(PROFILE, (profile) => [...profile.tags]);
-    rendered.push(tags);
-    return <Text>{tags.join(',')}</Text>;
-  }
-  await renderWith(PROFILE, cubit, <Tags />);
-  const initialRenders = rendered.length;
-
-  await act(() => cubit.emit(new Profile('bob', ['a'])));
-  expect(rendered).toHaveLength(initialRenders);
-
-  await act(() => cubit.emit(new Profile('bob', ['a', 'b'])));
-  expect(screen.getByText('a,b')).toBeOnTheScreen();
-  expect(rendered.length).toBeGreaterThan(initialRenders);
-});
-
 test('BlocBuilder rebuilds only for states buildWhen accepts, given the holder\'s previous state', async () => {
   const cubit = new NumberCubit(0);
   const asked: [number, number][] = [];
@@ -83,15 +57,15 @@ test('BlocBuilder rebuilds only for states buildWhen accepts, given the holder\'
   ]);
 });
 
-test('BlocListener is called once per new state after mount, never for the current one', async () => {
+test('useBlocListener is called once per new state after mount, never for the current one', async () => {
   const cubit = new NumberCubit(5);
   const heard: number[] = [];
   const view = await renderWith(
     NUMBER,
     cubit,
-    <BlocListener token={NUMBER} listenWhen={(_, next) => next !== 7} listener={(n) => heard.push(n)}>
+    <Listener listenWhen={(_, next) => next !== 7} listener={(n) => heard.push(n)}>
       <Text>child</Text>
-    </BlocListener>,
+    </Listener>,
   );
   expect(screen.getByText('child')).toBeOnTheScreen();
   expect(heard).toEqual([]);
@@ -118,9 +92,9 @@ test('a state emitted by a child while mounting still reaches the listener above
   await renderWith(
     NUMBER,
     cubit,
-    <BlocListener token={NUMBER} listener={(n) => heard.push(n)}>
+    <Listener listener={(n) => heard.push(n)}>
       <EmitsOnMount />
-    </BlocListener>,
+    </Listener>,
   );
   expect(heard).toEqual([1]);
 });
@@ -153,9 +127,9 @@ test('consumers follow a newly provided holder', async () => {
   const heard: number[] = [];
   const tree = (cubit: NumberCubit) => (
     <BlocProviderValue token={NUMBER} value={cubit}>
-      <BlocListener token={NUMBER} listener={(n) => heard.push(n)}>
+      <Listener listener={(n) => heard.push(n)}>
         <BlocBuilder token={NUMBER} builder={(n) => <Text>{`built ${n}`}</Text>} />
-      </BlocListener>
+      </Listener>
     </BlocProviderValue>
   );
   const view = await render(tree(first));

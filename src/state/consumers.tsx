@@ -12,7 +12,6 @@ import {
 
 import type { StateHolder } from './holder';
 import { useProvided, type ProviderToken } from './providers';
-import { valuesEqual } from './values';
 
 /** Decides, from the previous and the new state, whether a new state counts. */
 export type StateFilter<S> = (previous: S, next: S) => boolean;
@@ -72,47 +71,6 @@ export function useBlocState<S>(token: ProviderToken<StateHolder<S>>): S {
   return useHolderState(useProvided(token));
 }
 
-/**
- * Keeps the last selected value while the new one equals it (`valuesEqual`),
- * so that the component re-renders only when the selection changes.
- */
-class Selection<S, R> {
-  private has = false;
-  private state: S | undefined;
-  private selector: ((state: S) => R) | undefined;
-  private value: R | undefined;
-
-  constructor(private readonly holder: StateHolder<S>) {}
-
-  select(selector: (state: S) => R): R {
-    const state = this.holder.state;
-    if (this.has && this.state === state && this.selector === selector) return this.value as R;
-    const next = selector(state);
-    this.state = state;
-    this.selector = selector;
-    if (!this.has || !valuesEqual(next, this.value)) {
-      this.value = next;
-      this.has = true;
-    }
-    return this.value as R;
-  }
-}
-
-/** A part of the provided holder's state; re-renders only when that part changes. */
-export function useBlocSelector<S, R>(token: ProviderToken<StateHolder<S>>, selector: (state: S) => R): R {
-  const holder = useProvided(token);
-  const selection = useMemo(() => new Selection<S, R>(holder), [holder]);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      const subscription = holder.stream.listen(onChange);
-      return () => subscription.cancel();
-    },
-    [holder],
-  );
-  const getSnapshot = useCallback(() => selection.select(selector), [selection, selector]);
-  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
-}
-
 function useFilteredState<S>(holder: StateHolder<S>, buildWhen: StateFilter<S> | undefined): S {
   const filter = useLatest(buildWhen);
   const trail = useMemo(() => new StateTrail(holder), [holder]);
@@ -150,19 +108,6 @@ export function BlocBuilder<S>({ token, buildWhen, builder }: BlocBuilderProps<S
   return <>{builder(state)}</>;
 }
 
-export interface BlocListenerProps<S> {
-  readonly token: ProviderToken<StateHolder<S>>;
-  readonly listenWhen?: StateFilter<S>;
-  readonly listener: (state: S) => void;
-  readonly children?: ReactNode;
-}
-
-/** Runs `listener` for new states of the provided holder; renders its children unchanged. */
-export function BlocListener<S>({ token, listenWhen, listener, children }: BlocListenerProps<S>): ReactElement {
-  useBlocListener(token, listener, listenWhen);
-  return <>{children}</>;
-}
-
 export interface BlocConsumerProps<S> {
   readonly token: ProviderToken<StateHolder<S>>;
   readonly listenWhen?: StateFilter<S>;
@@ -171,7 +116,7 @@ export interface BlocConsumerProps<S> {
   readonly builder: (state: S) => ReactNode;
 }
 
-/** `BlocListener` and `BlocBuilder` on the same holder in one view. */
+/** `useBlocListener` and `BlocBuilder` on the same holder in one view. */
 export function BlocConsumer<S>({ token, listenWhen, listener, buildWhen, builder }: BlocConsumerProps<S>): ReactElement {
   useBlocListener(token, listener, listenWhen);
   const state = useFilteredState(useProvided(token), buildWhen);

@@ -1,4 +1,4 @@
-export { ValueRecord, fieldsEqual, valuesEqual } from './values';
+export { ValueRecord, valuesEqual } from './values';
 export type { Equatable } from './values';
 export { reportStateError, rethrowLater, setStateErrorReporter } from './errors';
 export type { StateErrorReporter } from './errors';
@@ -13,7 +13,6 @@ export {
   Provider,
   ProviderScope,
   ProviderToken,
-  overrideProvider,
   useBloc,
   useProvided,
   useProvidedOr,
@@ -29,9 +28,7 @@ export type {
 export {
   BlocBuilder,
   BlocConsumer,
-  BlocListener,
   useBlocListener,
-  useBlocSelector,
   useBlocState,
 } from './consumers';
-export type { BlocBuilderProps, BlocConsumerProps, BlocListenerProps, StateFilter } from './consumers';
+export type { BlocBuilderProps, BlocConsumerProps, StateFilter } from './consumers';

@@ -10,7 +10,6 @@ import {
   Provider,
   ProviderScope,
   ProviderToken,
-  overrideProvider,
   useBloc,
   useProvided,
   useProvidedOr,
@@ -157,7 +156,7 @@ test('ProviderScope overrides win over providers inside it; no overrides change 
   const create = jest.fn(() => new CounterCubit(0));
   await render(
     <ProviderScope overrides={[]}>
-      <ProviderScope overrides={[overrideProvider(LABEL, 'override'), overrideProvider(COUNTER, new CounterCubit(9))]}>
+      <ProviderScope overrides={[{ token: LABEL, value: 'override' }, { token: COUNTER, value: new CounterCubit(9) }]}>
         <MultiProvider
           providers={[<Provider key="label" token={LABEL} value="provided" />, <BlocProvider key="counter" token={COUNTER} create={create} />]}>
           <ShowLabel />
@@ -198,7 +197,7 @@ test('useProvidedOr gives the nearest provided value, an override, or the fallba
       <Provider token={LABEL} value="provided">
         <ShowLabelOr fallback="unused" />
       </Provider>
-      <ProviderScope overrides={[overrideProvider(LABEL, 'override')]}>
+      <ProviderScope overrides={[{ token: LABEL, value: 'override' }]}>
         <ShowLabelOr fallback="unused" />
       </ProviderScope>
     </>,

@@ -15,7 +15,7 @@ import type { StateHolder } from './holder';
 /** A typed key under which a value or a state holder is provided. */
 export class ProviderToken<T> {
   // Never set: it only makes tokens of different value types incompatible.
-  private readonly valueType?: T;
+  protected readonly valueType?: T;
 
   constructor(readonly name: string) {}
 
@@ -28,11 +28,6 @@ export class ProviderToken<T> {
 export interface ProviderOverride<T> {
   readonly token: ProviderToken<T>;
   readonly value: T;
-}
-
-/** Pairs a token with its replacement, checking that the two match. */
-export function overrideProvider<T>(token: ProviderToken<T>, value: T): ProviderOverride<T> {
-  return { token, value };
 }
 
 interface ProvidedEntry {

@@ -26,11 +26,6 @@ export function valuesEqual(a: unknown, b: unknown): boolean {
   return false;
 }
 
-/** Same as `valuesEqual` over two ordered field lists. */
-export function fieldsEqual(a: readonly unknown[], b: readonly unknown[]): boolean {
-  return valuesEqual(a, b);
-}
-
 /**
  * Base of immutable value records: two records are equal when they are of the
  * same class and their `fields`, in order, are equal.
@@ -42,6 +37,6 @@ export abstract class ValueRecord implements Equatable {
   equals(other: unknown): boolean {
     if (this === other) return true;
     if (!(other instanceof ValueRecord) || other.constructor !== this.constructor) return false;
-    return fieldsEqual(this.fields, other.fields);
+    return valuesEqual(this.fields, other.fields);
   }
 }

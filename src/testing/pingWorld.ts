@@ -3,9 +3,9 @@ import { setSplashDelayCloser } from '../platform/analytics';
 import { setClock } from '../platform/clock';
 import { type HttpClient, setHttpClient } from '../platform/http';
 import { setAppLifecycle } from '../platform/lifecycle';
-import { type CapturedOutput, captureOutput, FakeAppLifecycle, FakeClock, FakeHttpClient } from '../testing';
+import { type CapturedOutput, captureOutput, FakeAppLifecycle, FakeClock, FakeHttpClient } from './index';
 
-import { PingService } from './pingService';
+import { PingService } from '../analytics';
 
 export const APP_KEY = '0f8fad5b-d9cb-469f-a165-70867728950e';
 export const SIGNING_KEY = '9c1e4f7a';
