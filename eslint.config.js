@@ -8,6 +8,31 @@ const DEVICE_LIBRARIES =
   'tracking-transparency|screen-orientation|image-manipulator)(/|$))';
 
 const restricted = (patterns) => ['error', { patterns }];
+
+// The layers, bottom up: state and platform (platform may use state); the
+// configuration (data only); ads, analytics and search, which see the frame
+// only through its navigator; the frame; the screens and the gallery; the app.
+// Type-only imports count too.
+const FRAME_ONLY_THROUGH_NAVIGATOR = 'Reach the frame only through frame/navigator.';
+const layerZones = [
+  { target: './src/state', from: './src', except: ['./state'], message: 'The state layer stands on nothing of the app.' },
+  { target: './src/platform', from: './src', except: ['./platform', './state'], message: 'Platform services may use the state layer only.' },
+  {
+    target: './src/configuration',
+    from: './src',
+    // The generated configuration builds the ad units it lists; their module reaches only the platform layer.
+    except: ['./configuration', './platform', './state', './ads/units.ts'],
+    message: 'The configuration is data: it stands on the state and platform layers only.',
+  },
+  ...['ads', 'analytics', 'search'].flatMap((layer) => [
+    { target: `./src/${layer}`, from: './src/frame', except: ['./navigator'], message: FRAME_ONLY_THROUGH_NAVIGATOR },
+    { target: `./src/${layer}`, from: ['./src/screens', './src/gallery', './src/app'], message: 'Only what draws pages uses this.' },
+  ]),
+  { target: './src/frame', from: ['./src/screens', './src/gallery', './src/app'], message: 'The frame gets its pages from the app.' },
+  { target: './src/screens', from: ['./src/gallery', './src/app'], message: 'Pages reach each other through the navigator.' },
+  { target: './src/gallery', from: ['./src/screens', './src/app'], message: 'Pages reach each other through the navigator.' },
+  { target: './src', from: './src/testing', message: 'Test helpers are for tests only.' },
+];
 const deviceRule = { regex: DEVICE_LIBRARIES, message: 'Reach device and outside services through src/platform.' };
 const navigationRule = { regex: '^@react-navigation/', message: 'Only the frame talks to the navigation library.' };
 
@@ -22,6 +47,11 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'no-restricted-imports': restricted([deviceRule, navigationRule]),
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/testing/**', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],

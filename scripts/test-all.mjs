@@ -30,6 +30,7 @@ function counts(file, passedKey, failedKey) {
 const steps = [];
 steps.push(run('typecheck', 'npx', ['tsc', '--noEmit']));
 steps.push(run('lint', 'npx', ['eslint', '.', '--max-warnings=0', '--cache', '--cache-location', 'node_modules/.cache/eslint/']));
+steps.push(run('layer map', 'node', ['--test', 'scripts/layers.check.mjs']));
 steps.push(run('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]));
 // Through the wrapper, so that the export carries this run's settings, not a cached earlier set.
 const exported = run('web export', 'node', ['scripts/export-web.mjs', '--output-dir', 'dist']);

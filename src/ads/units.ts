@@ -1,54 +1,10 @@
 import { mobileAds, type InterstitialAd } from '../platform/ads';
 import { clock } from '../platform/clock';
 import { consolePrint, developerLog } from '../platform/log';
+import { BannerAdUnit, type BannerAdHost, type InterstitialAdHost, InterstitialAdUnit } from '../configuration/adUnits';
 
-/** One configured source of ad placements. */
-export abstract class AdUnit {
-  /** The name page configs use for this kind of unit in their placement lists. */
-  abstract get networkName(): string;
-
-  /** Called before the unit is initialised. */
-  abstract prepare(): void;
-
-  /** Starts the unit's ad SDK; true means it is ready and no further unit needs starting. */
-  abstract initialize(): Promise<boolean>;
-}
-
-export abstract class BannerAdUnit extends AdUnit {
-  /** The ad-unit id of the network. */
-  abstract readonly adUnitId: string;
-  /** The manager that registered the unit: written once, before it is first read. */
-  abstract get host(): BannerAdHost;
-  abstract set host(host: BannerAdHost);
-}
-
-export abstract class InterstitialAdUnit extends AdUnit {
-  /** An ad is loaded and not yet shown. */
-  abstract readonly isLoaded: boolean;
-  /** A load request is in flight. */
-  abstract readonly isLoading: boolean;
-  /** The manager that registered the unit: written once, before it is first read. */
-  abstract get host(): InterstitialAdHost;
-  abstract set host(host: InterstitialAdHost);
-  abstract loadAd(): void;
-  abstract showAd(): void;
-}
-
-/** A unit of a further ad network; none is configured. */
-export abstract class OtherAdUnit extends AdUnit {
-  abstract activate(): void;
-}
-
-/** The owner a banner unit reports to. */
-export interface BannerAdHost {
-  onImpression(unit: BannerAdUnit): void;
-}
-
-/** The owner an interstitial unit reports to. */
-export interface InterstitialAdHost {
-  onAdDismissed(unit: InterstitialAdUnit): void;
-  onImpression(unit: InterstitialAdUnit): void;
-}
+export { AdUnit, BannerAdUnit, InterstitialAdUnit, OtherAdUnit } from '../configuration/adUnits';
+export type { BannerAdHost, InterstitialAdHost } from '../configuration/adUnits';
 
 /** How long the start-up waits for the ads SDK before going on without it. */
 export const SDK_START_LIMIT_MS = 3000;

@@ -1,4 +1,4 @@
-import type { BannerAdUnit, InterstitialAdUnit, OtherAdUnit } from '../ads';
+import type { BannerAdUnit, InterstitialAdUnit, OtherAdUnit } from './adUnits';
 
 import type { Activity } from './activity';
 import type { AppDrawer } from './drawer';

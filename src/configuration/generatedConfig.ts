@@ -1,4 +1,6 @@
-import { AdMobBannerUnit, AdMobInterstitialUnit, type BannerAdUnit, type InterstitialAdUnit, type OtherAdUnit } from '../ads';
+// The generated configuration builds the units it names; their module reaches only the platform layer.
+import { AdMobBannerUnit, AdMobInterstitialUnit } from '../ads/units';
+import type { BannerAdUnit, InterstitialAdUnit, OtherAdUnit } from './adUnits';
 import { iconGlyph } from '../platform/fonts';
 
 import { AboutActivity, type Activity, DashboardActivity, GalleryActivity } from './activity';
