@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { type Activity, type AppConfig, AppConfigToken, type AppState, type AppTheme, useAppConfig } from '../configuration';
 import { closeSplashDelayStream } from '../platform/analytics';
 import { colorToCss, useAppFonts } from '../platform/fonts';
-import { BlocProvider, MultiProvider, Provider, rethrowLater, useBloc } from '../state';
+import { BlocProvider, MultiProvider, Provider, rethrowLater, useBloc, useReleaseOnFinalUnmount } from '../state';
 
 import { AppStateCubit, AppStateCubitToken, PlaybackStatusCubit, PlaybackStatusCubitToken } from './appCubits';
 import { type PageViews, buildActivityPage } from './activityPage';
@@ -75,22 +75,8 @@ function startConsentCheck(navigatorKey: NavigatorKey): void {
   checkConsent(navigatorKey).catch(rethrowLater);
 }
 
-// React's strict mode unmounts and remounts once to check effects; the close
-// waits a microtask so that only a real unmount closes the stream.
 function useSplashDelayClosedOnUnmount(): void {
-  const mounts = useRef(0);
-  const closed = useRef(false);
-  useEffect(() => {
-    mounts.current += 1;
-    return () => {
-      mounts.current -= 1;
-      queueMicrotask(() => {
-        if (mounts.current > 0 || closed.current) return;
-        closed.current = true;
-        closeSplashDelayStream();
-      });
-    };
-  }, []);
+  useReleaseOnFinalUnmount(closeSplashDelayStream);
 }
 
 /** The consumer of `AppConfig` that builds the app shell. */

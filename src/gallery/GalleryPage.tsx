@@ -1,4 +1,4 @@
-import { type ReactElement, memo, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactElement, memo, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { type ContentSource, type GalleryPageConfig, GridTileStyle } from '../configuration';
@@ -15,7 +15,7 @@ import {
 } from '../frame';
 import { colorToCss } from '../platform/fonts';
 import { debugPrint, developerLog } from '../platform/log';
-import { BlocConsumer, BlocProviderValue, ProviderToken } from '../state';
+import { BlocConsumer, BlocProviderValue, ProviderToken, useReleaseOnFinalUnmount } from '../state';
 
 import { GalleryCubit } from './galleryCubit';
 import {
@@ -65,21 +65,11 @@ function onPaginationTriggered(cubit: GalleryCubit): void {
   void cubit.loadMore();
 }
 
-// React's strict mode unmounts and remounts once to check effects; the release
-// waits a microtask so that only a real unmount closes the cubit.
 function useReleasedOnUnmount(parts: GalleryPageParts): void {
-  const mounts = useRef(0);
-  useEffect(() => {
-    mounts.current += 1;
-    return () => {
-      mounts.current -= 1;
-      queueMicrotask(() => {
-        if (mounts.current > 0) return;
-        void parts.cubit.close();
-        parts.detachPagination();
-      });
-    };
-  }, [parts]);
+  useReleaseOnFinalUnmount(() => {
+    void parts.cubit.close();
+    parts.detachPagination();
+  });
 }
 
 /** Runs `task` when the main thread is next idle (or soon, where the browser cannot say); answers a cancel. */

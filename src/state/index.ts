@@ -4,6 +4,7 @@ export { reportStateError, rethrowLater, setStateErrorReporter } from './errors'
 export type { StateErrorReporter } from './errors';
 export type { StateHolder, StateStream, Subscription } from './holder';
 export { Cubit } from './cubit';
+export { useReleaseOnFinalUnmount } from './finalUnmount';
 export { Bloc } from './bloc';
 export type { Emitter, EventHandler, EventType } from './bloc';
 export {

@@ -10,6 +10,7 @@ import {
 } from 'react';
 
 import { reportStateError } from './errors';
+import { useReleaseOnFinalUnmount } from './finalUnmount';
 import type { StateHolder } from './holder';
 
 /** A typed key under which a value or a state holder is provided. */
@@ -63,17 +64,10 @@ function lookUp<T>(tree: ProvidedTree, token: ProviderToken<T>): T {
   );
 }
 
-/**
- * Creates its value on the first read and disposes of it once the provider
- * has left the tree. The dispose waits a microtask so that the unmount and
- * remount of React's strict-mode effect check do not dispose of a value that
- * is still in use.
- */
+/** Creates its value on the first read; disposes of it, if it was created, when asked. */
 class LazyValue<T> {
   private created = false;
   private value: T | undefined;
-  private mounts = 0;
-  private disposed = false;
 
   constructor(
     private readonly create: () => T,
@@ -88,17 +82,8 @@ class LazyValue<T> {
     return this.value as T;
   }
 
-  attach(): void {
-    this.mounts += 1;
-  }
-
-  detach(): void {
-    this.mounts -= 1;
-    queueMicrotask(() => {
-      if (this.mounts > 0 || this.disposed) return;
-      this.disposed = true;
-      if (this.created && this.dispose) disposeSafely(this.dispose, this.value as T);
-    });
+  release(): void {
+    if (this.created && this.dispose) disposeSafely(this.dispose, this.value as T);
   }
 }
 
@@ -135,11 +120,9 @@ export function Provider<T>(props: ProviderProps<T>): ReactElement {
   const eager = 'create' in props && props.lazy === false;
 
   useEffect(() => {
-    if (!lazyValue) return undefined;
-    lazyValue.attach();
-    if (eager) lazyValue.read();
-    return () => lazyValue.detach();
+    if (lazyValue && eager) lazyValue.read();
   }, [lazyValue, eager]);
+  useReleaseOnFinalUnmount(() => lazyValue?.release());
 
   const parent = useContext(ProvidedTreeContext);
   const tree = useMemo<ProvidedTree>(() => {
