@@ -32,6 +32,7 @@ function counts(file, passedKey, failedKey) {
 const steps = [];
 steps.push(run('typecheck', 'npx', ['tsc', '--noEmit']));
 steps.push(run('lint', 'npx', ['eslint', '.', '--max-warnings=0']));
+steps.push(run('native modules', 'node', ['--test-reporter=spec', 'scripts/check-native.mjs']));
 steps.push(run('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]));
 // Through the wrapper, so that the export carries this run's settings, not a cached earlier set.
 const exported = run('web export', 'node', ['scripts/export-web.mjs', '--output-dir', 'dist']);
