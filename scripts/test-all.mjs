@@ -1,5 +1,6 @@
-// The whole suite: typecheck, lint, unit tests, the web export and the
-// browser tests. Ends with one "N passed, N failed" line over unit and
+// The whole suite: typecheck, lint, the layer map, the native modules'
+// checks, unit tests, the web export, the browser tests and the
+// export-settings check. Ends with one "N passed, N failed" line over unit and
 // browser tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
@@ -31,6 +32,7 @@ const steps = [];
 steps.push(run('typecheck', 'npx', ['tsc', '--noEmit']));
 steps.push(run('lint', 'npx', ['eslint', '.', '--max-warnings=0', '--cache', '--cache-location', 'node_modules/.cache/eslint/']));
 steps.push(run('layer map', 'node', ['--test', 'scripts/layers.check.mjs']));
+steps.push(run('native modules', 'node', ['--test-reporter=spec', 'scripts/check-native.mjs']));
 steps.push(run('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]));
 // Through the wrapper, so that the export carries this run's settings, not a cached earlier set.
 const exported = run('web export', 'node', ['scripts/export-web.mjs', '--output-dir', 'dist']);

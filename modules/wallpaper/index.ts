@@ -7,8 +7,8 @@ interface WallpaperNativeModule {
 
 let loaded: WallpaperNativeModule | undefined;
 
-// Looked up on the first call, so that a build without the module fails that
-// call instead of the app's start.
+// Looked up on the first call, so that a build without the module rejects that
+// call instead of failing the app's start.
 function nativeModule(): WallpaperNativeModule {
   loaded ??= requireNativeModule<WallpaperNativeModule>('KelvaraWallpaper');
   return loaded;
@@ -18,6 +18,6 @@ function nativeModule(): WallpaperNativeModule {
  * Sets the device wallpaper from the image file at `path` for a location flag
  * (1 home screen, 2 lock screen); answers "Wallpaper set" or "There was an error.".
  */
-export function setWallpaperAsync(path: string, location: number): Promise<string> {
+export async function setWallpaperAsync(path: string, location: number): Promise<string> {
   return nativeModule().setWallpaper(path, location);
 }
