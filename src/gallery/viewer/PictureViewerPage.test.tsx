@@ -254,3 +254,12 @@ test('pinching below the first scale brings the hidden controls back', async () 
   );
   expect(screen.getByLabelText('Zoom')).toBeTruthy();
 });
+
+test("snack bars rise above the viewer's banner strip", async () => {
+  const navigatorKey = await renderViewer(5);
+  const snackBar = snackBarOf(navigatorKey.currentNavigator!);
+  await act(async () => {
+    fireEvent(screen.getByTestId('viewer-bottom-bar'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 75 } } });
+  });
+  expect(snackBar.bottomOffset).toBe(75);
+});
