@@ -209,6 +209,7 @@ export function WallpaperCropView({ cropController, bytes }: WallpaperCropViewPr
       <View style={styles.cropSpace} onLayout={onLayout} testID="crop-space">
         {layout && space && resolution && shown && (
           <>
+            {/* Zooming in stops at one point per picture pixel (a small picture at its fitted size). */}
             <PictureGestures editor={editor} maxWidth={Math.max(resolution.width, layout.picture.width)}>
               <Image
                 source={{ uri: shown.uri }}
