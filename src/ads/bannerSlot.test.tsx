@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { AboutPageConfig } from '../configuration';
@@ -107,6 +108,20 @@ test.each([
   });
   expect(sdk.banners).toEqual([]);
   expect(withSize(320, 50)).toEqual([]);
+});
+
+test('inside its paddings the strip keeps clear of the left, right and bottom insets; the top one is the app bar\'s', async () => {
+  registerUnits('banner-1');
+  await render(
+    <SafeAreaInsetsContext.Provider value={{ top: 47, right: 44, bottom: 34, left: 40 }}>
+      {buildBannerSlot(bannerPage)}
+    </SafeAreaInsetsContext.Provider>,
+  );
+  const inner = strip()!.children![0] as Node;
+  expect(styleOf(inner)).toMatchObject({ paddingLeft: 40, paddingRight: 44, paddingBottom: 34 });
+  expect(styleOf(inner).paddingTop ?? 0).toBe(0);
+  // The strip's own paddings stay as they are.
+  expect(styleOf(strip()!)).toMatchObject({ paddingLeft: 0, paddingTop: 16, paddingRight: 0, paddingBottom: 8 });
 });
 
 test('a banner loading holds an empty 320 × 50 area; when loaded the ad shows in it', async () => {

@@ -33,8 +33,10 @@ const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
  */
 export function BannerSlot({ page }: { page: PageConfig }): ReactElement {
   const banner = BannerAdManager.instance.bannerFor(page);
-  // The strip sits at the bottom, under the page's app bar: the top inset is
-  // the app bar's to keep clear. Without an inset provider there are none.
+  // These are the screen's insets, not the strip's overlap with them. The
+  // strip sits at the bottom and never reaches the top edge, which the app
+  // bar keeps clear: padding by the top inset would only push the banner
+  // down by the status bar's height. Without an inset provider there are none.
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   return (
     <BlocProvider token={BannerSlotCubitToken} create={() => new BannerSlotCubit()}>

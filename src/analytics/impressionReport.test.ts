@@ -93,15 +93,25 @@ test('the caller need not wait: reports overlap and each completes on its own', 
   await expect(first).resolves.toBeUndefined();
 });
 
+test('with no endpoint a report is printed as a failure and nothing is sent', async () => {
+  const http = new FakeHttpClient();
+  const { service, reports, printed } = await startedService(http, undefined);
+  await service.reportAdImpression();
+  expect(reports()).toEqual([]);
+  expect(printed()).toEqual(['Error: The Pivlane service endpoint is not configured.']);
+});
+
 test.each([
-  ['no endpoint', undefined, 'Error: The Pivlane service endpoint is not configured.'],
-  ['an empty base URL', endpoint({ baseUrl: '' }), 'ServiceAddressError: The Pivlane service address has no host.'],
-])('with %s a report is printed as a failure and nothing is sent', async (_name, config, line) => {
+  ['pivlaneSigningKey', endpoint({ signingKey: '' })],
+  ['pivlaneAppKey', endpoint({ appKey: '' })],
+  ['pivlaneBaseUrl', endpoint({ baseUrl: '' })],
+])('with the setting %s empty no report is sent, and the console says so once, naming it', async (setting, config) => {
   const http = new FakeHttpClient();
   const { service, reports, printed } = await startedService(http, config);
   await service.reportAdImpression();
+  await service.reportAdImpression();
   expect(reports()).toEqual([]);
-  expect(printed()).toEqual([line]);
+  expect(printed()).toEqual([`The Pivlane impression report is off: the setting "${setting}" is empty.`]);
 });
 
 test('signPayload fails without an endpoint', async () => {

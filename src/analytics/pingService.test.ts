@@ -50,6 +50,10 @@ describe('the ping request', () => {
     ['https://user:secret@ping.example.test/', 'https://ping.example.test/v3/ping/'],
     ['https://[2001:db8::1]:8443/x', 'https://[2001:db8::1]/v3/ping/'],
     ['  https://ping.example.test  ', 'https://ping.example.test/v3/ping/'],
+    ['https://my_ping.example.test/', 'https://my_ping.example.test/v3/ping/'],
+    ['https://Bücher.example/', 'https://bücher.example/v3/ping/'],
+    ['https://ping.example.test./', 'https://ping.example.test./v3/ping/'],
+    ['https://例え.テスト/', 'https://例え.テスト/v3/ping/'],
   ])('only the host of %p is used', async (baseUrl, start) => {
     const http = new FakeHttpClient();
     world = pingWorld(http);
@@ -59,10 +63,11 @@ describe('the ping request', () => {
   });
 
   test.each([
-    ['empty', ''],
     ['without a scheme', 'ping.example.test'],
+    ['with no host', 'https:///v3/'],
     ['with a bad host', 'https://ping example.test/'],
     ['with a host that tries to add a path', 'https://evil.test\\@ping.test/'],
+    ...['|', '%41', '<', '>', '^', '[', '\u0001'].map((character) => [`with ${JSON.stringify(character)} in its host`, `https://ping${character}x.test/`]),
   ])('a base URL %s fails the ping: printed, nothing sent, the next ping armed', async (_name, baseUrl) => {
     const http = new FakeHttpClient();
     world = pingWorld(http);
@@ -71,6 +76,31 @@ describe('the ping request', () => {
     expect(http.requests).toEqual([]);
     expect(world.output.console).toEqual([expect.stringMatching(/^ServiceAddressError: The Pivlane service address has/)]);
     expect(world.clock.pendingDelays).toEqual([REPING_DELAY_MS]);
+  });
+
+  test.each([
+    ['pivlaneAppKey', endpoint({ appKey: '' })],
+    ['pivlaneBaseUrl', endpoint({ baseUrl: '' })],
+  ])('with the setting %s empty no ping goes out, none is armed, and the console says so once, naming it', async (setting, config) => {
+    const http = new FakeHttpClient();
+    world = pingWorld(http);
+    world.start(config);
+    await settle();
+    world.lifecycle.emit('paused');
+    world.lifecycle.emit('resumed');
+    await settle();
+    expect(http.requests).toEqual([]);
+    expect(world.clock.pendingDelays).toEqual([]);
+    expect(world.output.console).toEqual([`The Pivlane ping is off: the setting "${setting}" is empty.`]);
+  });
+
+  test('an empty signing key leaves the ping on: it signs nothing', async () => {
+    const http = new FakeHttpClient();
+    world = pingWorld(http);
+    world.start(endpoint({ signingKey: '' }));
+    await settle();
+    expect(http.requests).toHaveLength(1);
+    expect(new URL(http.requests[0]!).searchParams.get('a')).toBe(APP_KEY);
   });
 
   test('without an endpoint the ping fails, printed, and is armed again', async () => {

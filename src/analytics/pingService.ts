@@ -3,7 +3,7 @@ import { setSplashDelayCloser } from '../platform/analytics';
 import { clock, type OneShotTimer } from '../platform/clock';
 import { type HttpClient, httpClient } from '../platform/http';
 import { appLifecycle, type LifecycleState } from '../platform/lifecycle';
-import { consolePrint } from '../platform/log';
+import { announceMissingSetting, consolePrint } from '../platform/log';
 import { optionalSlot } from '../platform/slot';
 
 import { randomBetween } from './random';
@@ -21,6 +21,28 @@ export const REPING_DELAY_MS = 30 * 60 * 1000;
 
 /** Replies are printed; a huge one is cut so the console stays usable. */
 const PRINTED_REPLY_LENGTH = 2000;
+
+type EndpointField = 'baseUrl' | 'appKey' | 'signingKey';
+
+/** The setting each endpoint field comes from. */
+const SETTING_OF: Readonly<Record<EndpointField, string>> = {
+  baseUrl: 'pivlaneBaseUrl',
+  appKey: 'pivlaneAppKey',
+  signingKey: 'pivlaneSigningKey',
+};
+
+/**
+ * The setting that keeps a request off: the first of `fields` left empty.
+ * Without an endpoint there is nothing to name; the request fails instead.
+ */
+function emptySetting(endpoint: EndpointConfig | undefined, fields: readonly EndpointField[]): string | undefined {
+  if (endpoint == null) return undefined;
+  const field = fields.find((name) => endpoint[name].trim() === '');
+  return field && SETTING_OF[field];
+}
+
+const PING_NEEDS: readonly EndpointField[] = ['baseUrl', 'appKey'];
+const REPORT_NEEDS: readonly EndpointField[] = ['baseUrl', 'appKey', 'signingKey'];
 
 const IMPRESSION_NETWORK = 'admob';
 const IMPRESSION_EVENT = 'i';
@@ -108,6 +130,12 @@ export class PingService {
 
   /** Pings the service and applies its reply; never fails, and always arms the next ping. */
   async ping(): Promise<void> {
+    // An empty app key would go out as "a=": the ping stays off, and no re-ping is armed.
+    const missing = emptySetting(this.endpoint, PING_NEEDS);
+    if (missing !== undefined) {
+      announceMissingSetting('The Pivlane ping', missing);
+      return;
+    }
     try {
       const url = this.pingUrl();
       consolePrint(`Ping url -> ${url}`);
@@ -154,6 +182,12 @@ export class PingService {
 
   /** Tells the service of an interstitial impression, signed; never fails, never retried. */
   async reportAdImpression(): Promise<void> {
+    // A report signed with an empty key would be refused, or worse, accepted.
+    const missing = emptySetting(this.endpoint, REPORT_NEEDS);
+    if (missing !== undefined) {
+      announceMissingSetting('The Pivlane impression report', missing);
+      return;
+    }
     try {
       const t = String(clock().nowMs());
       const endpoint = this.requireEndpoint();

@@ -1,5 +1,9 @@
-/** A host name, an IPv4 address or a bracketed IPv6 address; nothing else may reach a URL. */
-const HOST = /^(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*|\[[0-9a-f:.]+\])$/;
+/**
+ * A domain (underscores, letters of any script and a final dot included), an
+ * IPv4 address or a bracketed IPv6 address: anything but the characters a URL
+ * host cannot hold (controls, space, and # % / : < > ? @ [ \ ] ^ |).
+ */
+const HOST = /^(?:[^\u0000-\u0020#%/:<>?@[\\\]^|\u007f]+|\[[0-9a-f:.]+\])$/u;
 
 export class ServiceAddressError extends Error {
   constructor(message: string) {

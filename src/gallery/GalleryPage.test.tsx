@@ -246,7 +246,7 @@ describe('snack bars', () => {
 
     await act(async () => network.emit('wifi'));
     expect(screen.getByText(CONNECTION_RESTORED_MESSAGE)).toBeTruthy();
-    expect(snackBarOf(navigator).shown?.options).toMatchObject({ duration: SNACK_BAR_LONG_MS, variant: 'primary' });
+    expect(snackBarOf(navigator).shown?.options).toMatchObject({ duration: SNACK_BAR_LONG_MS, variant: 'default' });
 
     await fireEvent.press(screen.getByRole('button', { name: 'REFRESH' }));
     await act(async () => {});

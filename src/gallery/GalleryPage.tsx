@@ -165,7 +165,7 @@ export function onGalleryStateChanged(
     snackBar.show({
       message: CONNECTION_RESTORED_MESSAGE,
       duration: SNACK_BAR_LONG_MS,
-      variant: 'primary',
+      variant: 'default',
       action: { label: REFRESH_LABEL, onPress: () => void cubit.refresh() },
     });
   }

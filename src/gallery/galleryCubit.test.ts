@@ -250,10 +250,21 @@ describe('the connectivity watch', () => {
     },
   );
 
-  test('a probe that cannot reach the host publishes nothing and the watch goes on', async () => {
+  test.each([
+    ['cannot reach the host', new SocketFailure()],
+    ['gives no answer in time', new TimeoutFailure('no answer')],
+  ])('a probe that %s publishes nothing, reports nothing, and the watch goes on', async (_name, failure) => {
     await watching();
-    network.probeAnswer = new SocketFailure();
-    network.emit('mobile');
+    network.probeAnswer = failure;
+    jest.useFakeTimers();
+    try {
+      network.emit('mobile');
+      for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+      // Nothing is left to be thrown later, where the crash reporter would hear of it.
+      expect(() => jest.runOnlyPendingTimers()).not.toThrow();
+    } finally {
+      jest.useRealTimers();
+    }
     await settle();
     expect(states).toEqual([]);
     expect(network.listenerCount).toBe(1);
@@ -266,7 +277,7 @@ describe('the connectivity watch', () => {
 
   test('a probe failure of another kind is left uncaught', async () => {
     await watching();
-    const failure = new TimeoutFailure('no answer');
+    const failure = new Error('a defect');
     network.probeAnswer = failure;
     jest.useFakeTimers();
     try {

@@ -127,8 +127,9 @@ export class GalleryCubit extends Cubit<GalleryState> {
     try {
       await connectivity().probeInternet();
     } catch (error) {
-      // The host cannot be resolved yet: wait for the next change.
-      if (networkFailureKind(error) === 'socket') return;
+      // The host cannot be reached yet, or gave no answer in time on a flaky
+      // network: both are expected here, so wait for the next change.
+      if (networkFailureKind(error) !== undefined) return;
       throw error;
     }
     this.emit(new GalleryConnectionRestored(itemsOf(this.state)));

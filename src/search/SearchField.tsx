@@ -20,6 +20,15 @@ export interface SearchFieldProps {
   readonly onSearch: (query: string) => void;
 }
 
+/**
+ * A browser scrolls the nearest clipping box to a field it focuses: while the
+ * bar opens, that would hide the back arrow and cut the field's start. Native
+ * platforms take no options and ignore them.
+ */
+function focusWithoutScrolling(field: TextInputInstance): void {
+  (field as unknown as { focus(options?: { preventScroll?: boolean }): void }).focus({ preventScroll: true });
+}
+
 const closes = (_previous: SearchBarState, next: SearchBarState) => next instanceof SearchBarClosed;
 
 /** The search text field with its back and search buttons; searches as the user types. */
@@ -44,7 +53,7 @@ export function SearchField({ onSearch }: SearchFieldProps): ReactElement {
   useEffect(() => {
     const field = input.current;
     if (!field) return undefined;
-    return focusNode.attach(field);
+    return focusNode.attach({ focus: () => focusWithoutScrolling(field), blur: () => field.blur() });
   }, [focusNode]);
 
   // The bar asks for focus as it opens, before the field has been shown.

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import { AppConfigToken, type PageConfig } from '../configuration';
 import { NavigationService, type NavigationListener } from '../frame/navigator';
@@ -114,6 +114,21 @@ describe('the search field', () => {
     expect(screen.getByPlaceholderText('Search')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Close search' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Search' })).toBeOnTheScreen();
+  });
+
+  test('opening the bar focuses the field without scrolling the reveal\'s clip to it', async () => {
+    const focus = jest.spyOn(TextInput.prototype as unknown as { focus(options?: object): void }, 'focus');
+    try {
+      const { bloc, wrap } = setUp();
+      await render(wrap(<Frame />));
+      focus.mockClear();
+      await open(bloc);
+
+      expect(focus).toHaveBeenCalled();
+      for (const call of focus.mock.calls) expect(call).toEqual([{ preventScroll: true }]);
+    } finally {
+      focus.mockRestore();
+    }
   });
 
   test('searches as the user types: two letters search twice, the space after them not', async () => {

@@ -1,12 +1,18 @@
 import { type ReactElement, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { useAppConfig } from '../../configuration';
-import { colorToCss } from '../../platform/fonts';
+import { type AppTheme, BLACK, type Color, WHITE, useAppConfig, withOpacity } from '../../configuration';
+import { colorToCss, sizedTextStyleOf } from '../../platform/fonts';
 import { type AppNavigator, useNavigator } from '../navigator';
 
-import { type ShownSnackBar, type SnackBar, type SnackBarController, snackBarOf } from './controller';
+import {
+  type ShownSnackBar,
+  type SnackBar,
+  type SnackBarController,
+  type SnackBarVariant,
+  snackBarOf,
+} from './controller';
 
 /** The snack bar of the navigator this view is on. */
 export function useSnackBar(): SnackBar {
@@ -50,15 +56,56 @@ interface SnackBarViewProps {
   readonly overBottomBar: boolean;
 }
 
+interface SnackBarLook {
+  readonly background: Color;
+  readonly messageStyle: TextStyle;
+  readonly actionColor: Color;
+}
+
+/** Channel by channel, `top` (with its alpha) over an opaque `bottom`. */
+function blend(top: Color, bottom: Color): Color {
+  const alpha = ((top >>> 24) & 0xff) / 255;
+  const channel = (shift: number) =>
+    Math.round(((top >>> shift) & 0xff) * alpha + ((bottom >>> shift) & 0xff) * (1 - alpha));
+  return (0xff000000 | (channel(16) << 16) | (channel(8) << 8) | channel(0)) >>> 0;
+}
+
+const MEDIUM_TITLE_SIZE = 16;
+
+/**
+ * The default look is the toolkit's: on-surface at 80 % over the surface in a
+ * light theme (on-surface in a dark one), the medium title size of the
+ * standard type scale in the inverse text colour, the action in the secondary
+ * colour (primary in a dark theme).
+ */
+function lookOf(variant: SnackBarVariant, theme: AppTheme): SnackBarLook {
+  const { colorScheme, textTheme } = theme;
+  if (variant === 'default') {
+    const dark = colorScheme.isDark;
+    return {
+      background: dark ? colorScheme.onSurface : blend(withOpacity(colorScheme.onSurface, 0.8), colorScheme.surface),
+      messageStyle: { fontSize: MEDIUM_TITLE_SIZE, color: colorToCss(dark ? withOpacity(BLACK, 0.87) : WHITE) },
+      actionColor: dark ? colorScheme.primary : colorScheme.secondary,
+    };
+  }
+  const [background, foreground] =
+    variant === 'error' ? [colorScheme.error, colorScheme.onError] : [colorScheme.primary, colorScheme.onPrimary];
+  return {
+    background,
+    messageStyle: sizedTextStyleOf(textTheme.titleMedium, MEDIUM_TITLE_SIZE, foreground),
+    actionColor: foreground,
+  };
+}
+
 function SnackBarView({ shown, controller, overBottomBar }: SnackBarViewProps) {
-  const { colorScheme, textTheme } = useAppConfig().theme;
-  const { message, action, variant } = shown.options;
-  const background = colorToCss(variant === 'error' ? colorScheme.error : colorScheme.primary);
-  const foreground = colorToCss(variant === 'error' ? colorScheme.onError : colorScheme.onPrimary);
-  const fontSize = textTheme.bodyMedium?.fontSize ?? 14;
+  const { theme } = useAppConfig();
+  const { message, action, variant = 'default' } = shown.options;
+  const look = lookOf(variant, theme);
   return (
-    <View style={[styles.bar, { backgroundColor: background, paddingBottom: overBottomBar ? 0 : bottomInset() }]}>
-      <Text style={[styles.message, { color: foreground, fontSize }]}>{message}</Text>
+    <View
+      style={[styles.bar, { backgroundColor: colorToCss(look.background), paddingBottom: overBottomBar ? 0 : bottomInset() }]}
+    >
+      <Text style={[styles.message, look.messageStyle]}>{message}</Text>
       {action && (
         <Pressable
           accessibilityRole="button"
@@ -69,7 +116,7 @@ function SnackBarView({ shown, controller, overBottomBar }: SnackBarViewProps) {
             action.onPress();
           }}
         >
-          <Text style={[styles.actionLabel, { color: foreground }]}>{action.label}</Text>
+          <Text style={[styles.actionLabel, { color: colorToCss(look.actionColor) }]}>{action.label}</Text>
         </Pressable>
       )}
     </View>

@@ -6,8 +6,11 @@ export const SNACK_BAR_LONG_MS = 20000;
 
 export type SnackBarDuration = typeof SNACK_BAR_SHORT_MS | typeof SNACK_BAR_LONG_MS;
 
-/** Which colours of the app theme's colour scheme it shows in. */
-export type SnackBarVariant = 'error' | 'primary';
+/**
+ * Which colours it shows in: the toolkit's own snack-bar look, or the
+ * scheme's error or primary colours with the theme's medium title style.
+ */
+export type SnackBarVariant = 'default' | 'error' | 'primary';
 
 export interface SnackBarAction {
   readonly label: string;
@@ -19,7 +22,8 @@ export interface SnackBarOptions {
   readonly message: string;
   readonly duration: SnackBarDuration;
   readonly action?: SnackBarAction;
-  readonly variant: SnackBarVariant;
+  /** `default` when left out. */
+  readonly variant?: SnackBarVariant;
 }
 
 export interface SnackBar {

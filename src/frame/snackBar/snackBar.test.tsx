@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { AppConfigToken, GeneratedConfig, buildAppConfig, settings } from '../../configuration';
-import { colorToCss } from '../../platform/fonts';
+import { colorToCss, sizedTextStyleOf } from '../../platform/fonts';
 import { Provider } from '../../state';
 import { AppNavigatorView } from '../navigator/AppNavigatorView';
 import { type AppNavigator, NavigatorKey } from '../navigator';
@@ -116,8 +116,46 @@ test.each([
   expect(region?.props.accessibilityLiveRegion).toBe('polite');
   const bar = findNode(region, (node) => node.props.style !== undefined);
   expect(StyleSheet.flatten(bar?.props.style as ViewStyle)?.backgroundColor).toBe(colorToCss(background));
-  expect(StyleSheet.flatten(screen.getByText('message').props.style).color).toBe(colorToCss(foreground));
+  expect(StyleSheet.flatten(screen.getByText('message').props.style)).toMatchObject(
+    sizedTextStyleOf(config.theme.textTheme.titleMedium, 16, foreground),
+  );
 });
+
+const barStyle = () =>
+  StyleSheet.flatten(
+    findNode(
+      findNode(screen.toJSON(), (node) => node.props.accessibilityRole === 'alert'),
+      (node) => node.props.style !== undefined,
+    )?.props.style as ViewStyle,
+  );
+
+test.each([
+  ['named', 'default'],
+  ['left out', undefined],
+] as const)(
+  "the default kind (%s) has the toolkit's look: on-surface over the surface, light text, the action in secondary",
+  async (_how, variant) => {
+    // The configured scheme is light: 80 % of on-surface over the surface.
+    expect(colorScheme.isDark).toBe(false);
+    const channel = (shift: number) =>
+      Math.round(((colorScheme.onSurface >>> shift) & 0xff) * 0.8 + ((colorScheme.surface >>> shift) & 0xff) * 0.2);
+    pageOptions = {
+      message: 'Network connection restored',
+      duration: SNACK_BAR_LONG_MS,
+      ...(variant && { variant }),
+      action: { label: 'REFRESH', onPress: () => undefined },
+    };
+    await renderHost();
+    await fireEvent.press(screen.getByText('show'));
+
+    expect(barStyle()?.backgroundColor).toBe(`rgba(${channel(16)}, ${channel(8)}, ${channel(0)}, 1)`);
+    expect(StyleSheet.flatten(screen.getByText('Network connection restored').props.style)).toMatchObject({
+      color: colorToCss(0xffffffff),
+      fontSize: 16,
+    });
+    expect(StyleSheet.flatten(screen.getByText('REFRESH').props.style).color).toBe(colorToCss(colorScheme.secondary));
+  },
+);
 
 test('the action runs once and closes the snack bar; hide closes it early', async () => {
   const onPress = jest.fn();

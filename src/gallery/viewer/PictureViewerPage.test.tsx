@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { AppConfigToken, AssetPictureSource } from '../../configuration';
@@ -146,6 +146,55 @@ test('"Crop and set as wallpaper" writes the PNG crop to "cropped_image.jpg", an
   ]);
 });
 
+/** Drags the crop area's corner handle by (dx, dy). */
+async function dragHandle(dx: number, dy: number) {
+  await act(async () =>
+    fireGestureHandler(getByGestureTestId('crop-handle'), [
+      { state: 2, translationX: 0, translationY: 0 },
+      { state: 4, translationX: 0, translationY: 0 },
+      { state: 4, translationX: dx, translationY: dy },
+      { state: 5, translationX: dx, translationY: dy },
+    ]),
+  );
+}
+
+async function cropAndDismiss() {
+  await fireEvent.press(screen.getByText('Crop and set as wallpaper'));
+  await screen.findByLabelText('Set wallpaper');
+  await fireEvent.press(screen.getByTestId('dialog-barrier'));
+  return crop.crops.at(-1)!.rect;
+}
+
+test('the corner handle resizes the crop area over the picture: same top-left corner, same ratio, at most the picture', async () => {
+  await renderViewer(5);
+  const areaOnScreen = () => StyleSheet.flatten(screen.getByTestId('crop-area').props.style);
+
+  await fireEvent.press(screen.getByText('SET AS WALLPAPER'));
+  await layOutCropEditor();
+  const largest = areaOnScreen();
+  const whole = await cropAndDismiss();
+
+  await fireEvent.press(screen.getByText('SET AS WALLPAPER'));
+  await layOutCropEditor();
+  await dragHandle(-largest.width / 2, -largest.height / 2);
+  const halved = areaOnScreen();
+  expect(halved).toMatchObject({ left: largest.left, top: largest.top });
+  expect(halved.width).toBeCloseTo(largest.width / 2, 6);
+  expect(halved.height).toBeCloseTo(largest.height / 2, 6);
+  const half = await cropAndDismiss();
+  expect(half.originX).toBeCloseTo(whole.originX, 0);
+  expect(half.originY).toBeCloseTo(whole.originY, 0);
+  expect(Math.abs(half.width - whole.width / 2)).toBeLessThanOrEqual(1);
+  expect(Math.abs(half.height - whole.height / 2)).toBeLessThanOrEqual(1);
+
+  // Dragged far outward, it stops at the largest area the picture holds.
+  await fireEvent.press(screen.getByText('SET AS WALLPAPER'));
+  await layOutCropEditor();
+  await dragHandle(-largest.width / 2, -largest.height / 2);
+  await dragHandle(2000, 2000);
+  expect(areaOnScreen()).toMatchObject({ left: largest.left, top: largest.top, width: largest.width, height: largest.height });
+});
+
 test('a crop that fails ends the spinner with the message, and the crash reporter hears of it', async () => {
   const reported: unknown[] = [];
   const previous = setStateErrorReporter((error) => reported.push(error));
@@ -253,4 +302,13 @@ test('pinching below the first scale brings the hidden controls back', async () 
     ]),
   );
   expect(screen.getByLabelText('Zoom')).toBeTruthy();
+});
+
+test("snack bars rise above the viewer's banner strip", async () => {
+  const navigatorKey = await renderViewer(5);
+  const snackBar = snackBarOf(navigatorKey.currentNavigator!);
+  await act(async () => {
+    fireEvent(screen.getByTestId('viewer-bottom-bar'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 75 } } });
+  });
+  expect(snackBar.bottomOffset).toBe(75);
 });

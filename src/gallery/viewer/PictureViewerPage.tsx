@@ -6,7 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { buildBannerSlot } from '../../ads';
 import { type AppTheme, BLACK, type GalleryItem, type GalleryPageConfig, useAppConfig } from '../../configuration';
-import { sizedTextStyleOf, useNavigator, useSnackBar } from '../../frame';
+import { sizedTextStyleOf, useNavigator, useSnackBar, useSnackBarBottomBar } from '../../frame';
 import { colorToCss, iconGlyph } from '../../platform/fonts';
 import { BlocProvider, MultiProvider, useBloc, useBlocListener, useBlocState } from '../../state';
 import { SharePictureButton } from '../share';
@@ -192,7 +192,18 @@ function PictureViewer({ initialIndex, items, config, pageController }: PictureV
   return (
     <View style={[styles.fill, { backgroundColor: colorToCss(theme.colorScheme.background) }]}>
       {body}
-      <View>{buildBannerSlot(config)}</View>
+      <BannerStrip config={config} />
+    </View>
+  );
+}
+
+/** The gallery page's banner slot; snack bars rise above it rather than cover the ad. */
+function BannerStrip({ config }: { readonly config: GalleryPageConfig }): ReactElement {
+  const [height, setHeight] = useState(0);
+  useSnackBarBottomBar(height);
+  return (
+    <View testID="viewer-bottom-bar" onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+      {buildBannerSlot(config)}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { type ReactElement, useCallback, useEffect, useMemo, useState } from 'react';
+import { type ReactElement, type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import {
   type AccessibilityActionEvent,
   Image as PlatformImage,
@@ -9,7 +9,6 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { CropZoom, type CropZoomRefType } from 'react-native-zoom-toolkit';
 
 import { useAppConfig } from '../../configuration';
 import { GlyphIcon, colorToCss, iconGlyph } from '../../platform/fonts';
@@ -23,7 +22,16 @@ import {
 import { useBloc } from '../../state';
 
 import type { CropController, CropTarget } from './cropController';
-import { cropAreaSize, cropAspectRatio } from './cropGeometry';
+import {
+  type CropLayout,
+  type Rect,
+  areaInPicture,
+  cropAspectRatio,
+  initialCropLayout,
+  movePicture,
+  resizeArea,
+  zoomPicture,
+} from './cropGeometry';
 import { WallpaperCropCubitToken } from './WallpaperCropCubit';
 
 const BAND_COLOR = 'rgba(0, 0, 0, 0.392)';
@@ -56,29 +64,6 @@ function usePictureSize(bytes: Uint8Array, shown: ShownPicture | undefined): Pic
   return fromHeader ?? loaded;
 }
 
-/** The crop view's handle, lent to the controller and the resize handle outside of rendering. */
-class CropViewBox {
-  private view: CropZoomRefType | null = null;
-  private resizeStart = 1;
-
-  attach(view: CropZoomRefType | null): void {
-    this.view = view;
-  }
-
-  get(): CropZoomRefType | null {
-    return this.view;
-  }
-
-  startResize(): void {
-    this.resizeStart = this.view?.getState().scale ?? 1;
-  }
-
-  /** The scale when the current resize began. */
-  startScale(): number {
-    return this.resizeStart;
-  }
-}
-
 function useShownPicture(bytes: Uint8Array): ShownPicture | undefined {
   const [shown, setShown] = useState<ShownPicture>();
   useEffect(() => {
@@ -101,10 +86,89 @@ function useShownPicture(bytes: Uint8Array): ShownPicture | undefined {
 }
 
 /**
- * The crop editor's body: a dark band, the crop view locked to the screen's
- * ratio on white, a dark band. The picture moves and zooms under a fixed
- * area; the handle at the area's bottom-right corner sizes the area on the
- * picture.
+ * The editor's layout and the gestures that change it. Gesture callbacks run
+ * outside of rendering and read the latest layout from here.
+ */
+class CropEditor {
+  private layout: CropLayout | undefined;
+  private readonly listeners = new Set<() => void>();
+  private moved = { x: 0, y: 0 };
+  private zoomed = 1;
+  private pinching = false;
+  private resizeFrom = 0;
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  readonly current = (): CropLayout | undefined => this.layout;
+
+  /** Starts over: a new space, ratio or picture. */
+  reset(layout: CropLayout | undefined): void {
+    this.set(layout);
+  }
+
+  panStart(): void {
+    this.moved = { x: 0, y: 0 };
+  }
+
+  panTo(translationX: number, translationY: number): void {
+    const dx = translationX - this.moved.x;
+    const dy = translationY - this.moved.y;
+    this.moved = { x: translationX, y: translationY };
+    if (!this.pinching) this.change((layout) => movePicture(layout, dx, dy));
+  }
+
+  pinchStart(): void {
+    this.pinching = true;
+    this.zoomed = 1;
+  }
+
+  pinchTo(scale: number, focus: { x: number; y: number }, maxWidth: number): void {
+    const factor = scale / this.zoomed;
+    this.zoomed = scale;
+    this.change((layout) => zoomPicture(layout, factor, focus, maxWidth));
+  }
+
+  pinchEnd(): void {
+    this.pinching = false;
+  }
+
+  resizeStart(): void {
+    this.resizeFrom = this.layout?.area.width ?? 0;
+  }
+
+  /** The corner follows the finger along the area's diagonal. */
+  resizeTo(translationX: number, translationY: number, space: PictureSize): void {
+    this.change((layout) => {
+      const ratio = layout.area.width / layout.area.height;
+      return resizeArea(layout, this.resizeFrom + (translationX + translationY * ratio) / 2, space, AREA_MARGIN);
+    });
+  }
+
+  resizeBy(share: number, space: PictureSize): void {
+    this.change((layout) => resizeArea(layout, layout.area.width * (1 + share), space, AREA_MARGIN));
+  }
+
+  private change(step: (layout: CropLayout) => CropLayout): void {
+    if (this.layout) this.set(step(this.layout));
+  }
+
+  private set(layout: CropLayout | undefined): void {
+    this.layout = layout;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/**
+ * The crop editor's body: a dark band, the crop view on white, a dark band.
+ * The whole picture is shown with the crop area over it, locked to the
+ * screen's ratio; the picture moves and zooms under the area, and the handle
+ * at the area's bottom-right corner resizes it, as far as the picture
+ * reaches.
  */
 export function WallpaperCropView({ cropController, bytes }: WallpaperCropViewProps): ReactElement {
   const cubit = useBloc(WallpaperCropCubitToken);
@@ -112,24 +176,27 @@ export function WallpaperCropView({ cropController, bytes }: WallpaperCropViewPr
   const shown = useShownPicture(bytes);
   const resolution = usePictureSize(bytes, shown);
   const [space, setSpace] = useState<PictureSize>();
-  const [zoom] = useState(() => new CropViewBox());
-  const attachZoom = useCallback((view: CropZoomRefType | null) => zoom.attach(view), [zoom]);
-  const cropSize = space && cropAreaSize(space, cropAspectRatio(screen), AREA_MARGIN);
+  const ratio = cropAspectRatio(screen);
+  const [editor] = useState(() => new CropEditor());
+  const layout = useSyncExternalStore(editor.subscribe, editor.current, editor.current);
+
+  useEffect(() => {
+    editor.reset(space && resolution ? initialCropLayout(space, ratio, AREA_MARGIN, resolution) : undefined);
+  }, [editor, space, resolution, ratio]);
 
   useEffect(() => {
     const target: CropTarget = {
       async cut() {
-        const view = zoom.get();
-        if (!view || !resolution) throw new Error('The crop view is not ready.');
+        const current = editor.current();
+        if (!current || !resolution) throw new Error('The crop view is not ready.');
         // The area is read now, before the editor gives way to the spinner.
-        const { crop } = view.crop();
-        const png = await imageCrop().cropToPng(bytes, wholePixelRect(crop, resolution));
+        const png = await imageCrop().cropToPng(bytes, wholePixelRect(areaInPicture(current, resolution), resolution));
         await cubit.saveCroppedPicture(png);
       },
     };
     cropController.attach(target);
     return () => cropController.detach(target);
-  }, [bytes, cropController, cubit, resolution, zoom]);
+  }, [bytes, cropController, cubit, resolution, editor]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -140,17 +207,19 @@ export function WallpaperCropView({ cropController, bytes }: WallpaperCropViewPr
     <View style={styles.column}>
       <View style={styles.topBand} />
       <View style={styles.cropSpace} onLayout={onLayout} testID="crop-space">
-        {cropSize && resolution && shown && (
+        {layout && space && resolution && shown && (
           <>
-            <CropZoom
-              ref={attachZoom}
-              cropSize={cropSize}
-              resolution={resolution}
-              OverlayComponent={() => <CropFrame size={cropSize} />}
-            >
-              <Image source={{ uri: shown.uri }} style={styles.fill} contentFit="fill" cachePolicy="none" />
-            </CropZoom>
-            <ResizeHandle zoom={zoom} space={space} cropSize={cropSize} />
+            {/* Zooming in stops at one point per picture pixel (a small picture at its fitted size). */}
+            <PictureGestures editor={editor} maxWidth={Math.max(resolution.width, layout.picture.width)}>
+              <Image
+                source={{ uri: shown.uri }}
+                style={[styles.picture, rectStyle(layout.picture)]}
+                contentFit="fill"
+                cachePolicy="none"
+              />
+              <CropFrame area={layout.area} space={space} />
+            </PictureGestures>
+            <ResizeHandle editor={editor} area={layout.area} space={space} />
           </>
         )}
       </View>
@@ -159,50 +228,71 @@ export function WallpaperCropView({ cropController, bytes }: WallpaperCropViewPr
   );
 }
 
-// The area outside the frame is dimmed by the frame's own wide border.
-const DIM = 2000;
+const rectStyle = (rect: Rect) => ({ left: rect.x, top: rect.y, width: rect.width, height: rect.height });
 
-function CropFrame({ size }: { size: PictureSize }) {
+interface PictureGesturesProps {
+  readonly editor: CropEditor;
+  readonly maxWidth: number;
+  readonly children: ReactNode;
+}
+
+/** One finger moves the picture under the area; two zoom it about their midpoint. */
+function PictureGestures({ editor, maxWidth, children }: PictureGesturesProps) {
+  const pan = Gesture.Pan()
+    .withTestId('crop-pan')
+    .runOnJS(true)
+    .maxPointers(1)
+    .onStart(() => editor.panStart())
+    .onUpdate((event) => editor.panTo(event.translationX, event.translationY));
+  const pinch = Gesture.Pinch()
+    .withTestId('crop-pinch')
+    .runOnJS(true)
+    .onStart(() => editor.pinchStart())
+    .onUpdate((event) => editor.pinchTo(event.scale, { x: event.focalX, y: event.focalY }, maxWidth))
+    .onFinalize(() => editor.pinchEnd());
   return (
-    <View style={[styles.dim, { width: size.width + 2 * DIM, height: size.height + 2 * DIM }]}>
-      <View style={styles.frame} />
+    <GestureDetector gesture={Gesture.Simultaneous(pan, pinch)}>
+      <View style={StyleSheet.absoluteFill}>{children}</View>
+    </GestureDetector>
+  );
+}
+
+/** Dims the space around the area and rims the area in white. */
+function CropFrame({ area, space }: { area: Rect; space: PictureSize }) {
+  const right = area.x + area.width;
+  const bottom = area.y + area.height;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <View style={[styles.dim, { left: 0, top: 0, width: space.width, height: area.y }]} />
+      <View style={[styles.dim, { left: 0, top: bottom, width: space.width, height: Math.max(0, space.height - bottom) }]} />
+      <View style={[styles.dim, { left: 0, top: area.y, width: area.x, height: area.height }]} />
+      <View style={[styles.dim, { left: right, top: area.y, width: Math.max(0, space.width - right), height: area.height }]} />
+      <View style={[styles.frame, rectStyle(area)]} testID="crop-area" />
     </View>
   );
 }
 
 interface ResizeHandleProps {
-  readonly zoom: CropViewBox;
+  readonly editor: CropEditor;
+  readonly area: Rect;
   readonly space: PictureSize;
-  readonly cropSize: PictureSize;
 }
 
-function ResizeHandle({ zoom, space, cropSize }: ResizeHandleProps) {
+function ResizeHandle({ editor, area, space }: ResizeHandleProps) {
   const { colorScheme } = useAppConfig().theme;
-  const resizeBy = (from: number, outward: number) => {
-    const view = zoom.get();
-    if (!view) return;
-    // A larger area takes in more of the picture: the picture shrinks under it by the same ratio.
-    const width = Math.max(cropSize.width * 0.2, cropSize.width + outward);
-    const state = view.getState();
-    view.setTransformState({ ...state, scale: (from * cropSize.width) / width }, false);
-  };
-
   const drag = Gesture.Pan()
+    .withTestId('crop-handle')
     .runOnJS(true)
-    .onStart(() => zoom.startResize())
-    .onUpdate((event) => {
-      resizeBy(zoom.startScale(), (event.translationX + event.translationY * (cropSize.width / cropSize.height)) / 2);
-    });
+    .onStart(() => editor.resizeStart())
+    .onUpdate((event) => editor.resizeTo(event.translationX, event.translationY, space));
 
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    const step = cropSize.width * 0.1;
-    const scale = zoom.get()?.getState().scale ?? 1;
-    if (event.nativeEvent.actionName === 'increment') resizeBy(scale, step);
-    if (event.nativeEvent.actionName === 'decrement') resizeBy(scale, -step);
+    if (event.nativeEvent.actionName === 'increment') editor.resizeBy(0.1, space);
+    if (event.nativeEvent.actionName === 'decrement') editor.resizeBy(-0.1, space);
   };
 
-  const left = (space.width + cropSize.width) / 2 - HANDLE_RADIUS;
-  const top = (space.height + cropSize.height) / 2 - HANDLE_RADIUS;
+  const left = area.x + area.width - HANDLE_RADIUS;
+  const top = area.y + area.height - HANDLE_RADIUS;
   return (
     <GestureDetector gesture={drag}>
       <View
@@ -224,9 +314,9 @@ const styles = StyleSheet.create({
   topBand: { height: 16, backgroundColor: BAND_COLOR },
   bottomBand: { height: 80, backgroundColor: BAND_COLOR },
   cropSpace: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
-  fill: { width: '100%', height: '100%' },
-  dim: { borderWidth: DIM, borderColor: 'rgba(0, 0, 0, 0.5)' },
-  frame: { flex: 1, borderWidth: 1, borderColor: '#ffffff' },
+  picture: { position: 'absolute' },
+  dim: { position: 'absolute', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  frame: { position: 'absolute', borderWidth: 1, borderColor: '#ffffff' },
   handle: {
     position: 'absolute',
     width: 2 * HANDLE_RADIUS,

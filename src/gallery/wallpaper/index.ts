@@ -4,7 +4,7 @@ export { CloseCropButton, CropAndSetButton, SetAsWallpaperButton, TitleBarButton
 export type { TitleBarButtonProps } from './buttons';
 export { CropController } from './cropController';
 export type { CropTarget } from './cropController';
-export { cropAreaSize, cropAspectRatio } from './cropGeometry';
+export { cropAspectRatio } from './cropGeometry';
 export { isDefect } from './failures';
 export { FloatingButton } from './FloatingButton';
 export type { FloatingButtonProps } from './FloatingButton';
