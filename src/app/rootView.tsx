@@ -18,7 +18,7 @@ export function RootHost() {
   useEffect(() => {
     show = setView;
     // Attached between this host's first render and now.
-    setView(root);
+    attachRootView(root);
     return () => {
       if (show === setView) show = undefined;
     };
