@@ -4,8 +4,10 @@ const config = getDefaultConfig(__dirname);
 // The dashboard background ships as ".JPG" and the web view's error page as HTML.
 config.resolver.assetExts.push('JPG', 'html');
 // A module's imports run when first used, not when it loads: less start-up work and heap on Hermes.
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: false, inlineRequires: true },
-});
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
 
 module.exports = config;
