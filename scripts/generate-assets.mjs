@@ -1,5 +1,6 @@
 // Renders the app's bundled pictures (gallery wallpapers, their grid thumbnails, dashboard artwork),
-// writes the offline error page and regenerates src/configuration/generated/assets.ts.
+// writes the offline error page, cuts the fonts (scripts/fonts.mjs) and regenerates
+// src/configuration/generated/assets.ts.
 // Everything is seeded, so a run on the same sharp version reproduces the committed files byte for byte.
 import { Buffer } from 'node:buffer';
 import fs from 'node:fs/promises';
@@ -7,6 +8,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
+
+import { generateFonts } from './fonts.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const GALLERY_DIR = 'downloaded_assets/photogallery_1669891602_b3c66306da';
@@ -1395,6 +1398,10 @@ async function main() {
   const source = manifest(times, assetNames);
   await fs.mkdir(path.dirname(path.join(ROOT, MANIFEST)), { recursive: true });
   await fs.writeFile(path.join(ROOT, MANIFEST), source);
+
+  const fonts = await generateFonts();
+  fileCount += fonts.files;
+  totalBytes += fonts.bytes;
 
   console.log(
     `assets: ${fileCount} files, ${(totalBytes / 1048576).toFixed(1)} MB, ${((Date.now() - started) / 1000).toFixed(1)} s ` +

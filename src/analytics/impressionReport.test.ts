@@ -86,6 +86,8 @@ test('the caller need not wait: reports overlap and each completes on its own', 
   const first = service.reportAdImpression();
   world.clock.advance(1);
   const second = service.reportAdImpression();
+  // The signing code loads on the first report, so the requests leave a moment later.
+  await settle();
   expect(http.held.map(({ url }) => new URL(url).pathname)).toEqual(['/v3/ping/', '/v3/event/', '/v3/event/']);
   http.held[2]!.reply('');
   await expect(second).resolves.toBeUndefined();
@@ -116,12 +118,12 @@ test.each([
 
 test('signPayload fails without an endpoint', async () => {
   const { service } = await startedService(new FakeHttpClient(), undefined);
-  expect(() => service.signPayload('x')).toThrow('not configured');
+  await expect(service.signPayload('x')).rejects.toThrow('not configured');
 });
 
-test('a known signature', () => {
+test('a known signature', async () => {
   // HMAC-SHA1("key", "The quick brown fox jumps over the lazy dog") = de7c9b85b8b78aa6bc8a7a36f70a90701c9db4d9
-  expect(impressionSignature('key', 'The quick brown fox jumps over the lazy dog')).toBe(
+  await expect(impressionSignature('key', 'The quick brown fox jumps over the lazy dog')).resolves.toBe(
     Buffer.from('de7c9b85b8b78aa6bc8a7a36f70a90701c9db4d9', 'hex').toString('base64url').toLowerCase(),
   );
 });
@@ -129,19 +131,19 @@ test('a known signature', () => {
 test('the signature equals an independent HMAC-SHA1 for any key, app key and time', async () => {
   const { service } = await startedService(new FakeHttpClient());
   // The service signs with its own endpoint's key; other keys go through the same function.
-  fc.assert(
-    fc.property(
+  await fc.assert(
+    fc.asyncProperty(
       fc.oneof(fc.stringMatching(/^[0-9a-f]{8}$/), fc.string({ unit: 'binary', maxLength: 100 })),
       fc.oneof(fc.uuid(), fc.string({ unit: 'binary', maxLength: 60 })),
       fc.integer({ min: 0, max: 9_999_999_999_999 }),
-      (key, appKey, time) => {
+      async (key, appKey, time) => {
         const payload = `${appKey}:${time}:admob:i`;
-        const signature = impressionSignature(key, payload);
+        const signature = await impressionSignature(key, payload);
         expect(signature).toBe(nodeSignature(key, payload));
         expect(signature).toMatch(/^[a-z0-9_-]{27}$/);
       },
     ),
     { numRuns: 10_000 },
   );
-  expect(service.signPayload(`${APP_KEY}:1:admob:i`)).toBe(nodeSignature(SIGNING_KEY, `${APP_KEY}:1:admob:i`));
+  await expect(service.signPayload(`${APP_KEY}:1:admob:i`)).resolves.toBe(nodeSignature(SIGNING_KEY, `${APP_KEY}:1:admob:i`));
 });

@@ -191,7 +191,7 @@ export class PingService {
     try {
       const t = String(clock().nowMs());
       const endpoint = this.requireEndpoint();
-      const signature = this.signPayload(`${endpoint.appKey}:${t}:${IMPRESSION_NETWORK}:${IMPRESSION_EVENT}`);
+      const signature = await this.signPayload(`${endpoint.appKey}:${t}:${IMPRESSION_NETWORK}:${IMPRESSION_EVENT}`);
       const url = serviceUrl(endpoint.baseUrl, this.eventPath, [
         ['_v', '3'],
         ['a', endpoint.appKey],
@@ -208,7 +208,7 @@ export class PingService {
   }
 
   /** The signature of a payload under the endpoint's signing key. */
-  signPayload(payload: string): string {
+  async signPayload(payload: string): Promise<string> {
     return impressionSignature(this.requireEndpoint().signingKey, payload);
   }
 

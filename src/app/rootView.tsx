@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { type ReactNode, useSyncExternalStore } from 'react';
+import { type ReactNode, startTransition, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { APP_NAME } from '../configuration';
@@ -10,20 +10,19 @@ import { AppExitGate } from '../platform/appExit';
 import { GestureRoot } from './gestureRoot';
 
 let root: ReactNode = null;
-const listeners = new Set<() => void>();
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-function currentRoot(): ReactNode {
-  return root;
-}
+let show: ((view: ReactNode) => void) | undefined;
 
 /** The registered root component: draws nothing until the app is attached. */
 export function RootHost() {
-  const view = useSyncExternalStore(subscribe, currentRoot, currentRoot);
+  const [view, setView] = useState<ReactNode>(() => root);
+  useEffect(() => {
+    show = setView;
+    // Attached between this host's first render and now.
+    attachRootView(root);
+    return () => {
+      if (show === setView) show = undefined;
+    };
+  }, []);
   return (
     // One gesture root for the whole app: the viewer, the crop editor and the drawer live under it.
     <GestureRoot style={styles.root}>
@@ -44,10 +43,15 @@ export function initializeBinding(): void {
   registerRootComponent(RootHost);
 }
 
-/** Puts the app's root view on screen; the first frame follows. */
+/**
+ * Puts the app's root view on screen; the first frame follows. The first
+ * render of the whole app is a transition, so the browser can paint and take
+ * input while it runs.
+ */
 export function attachRootView(view: ReactNode): void {
   root = view;
-  for (const listener of [...listeners]) listener();
+  const showNow = show;
+  if (showNow) startTransition(() => showNow(view));
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

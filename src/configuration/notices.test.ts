@@ -1,5 +1,7 @@
 import { base64 } from '@scure/base';
 
+import { SUPPORTED_HTML_TAGS, htmlTagNames } from '../platform/htmlView';
+
 import {
   consentNoticeHtml,
   createConsentNotice,
@@ -47,6 +49,20 @@ describe('notice bodies', () => {
     expect(html).toContain('href="https://policies.google.com/privacy"');
     expect(html).toContain('href="https://legal.yahoo.com/us/en/yahoo/privacy/index.html"');
     expect(html).toContain('href="mailto:help@publisher.example"');
+  });
+
+  test.each([
+    ['with a contact address', 'help@publisher.example'],
+    ['without one', ''],
+  ])('every tag the consent body uses, %s, is one the HTML view supports', (_name, contactEmail) => {
+    const html = decodeNoticeBody(createConsentNotice('Marnoly', contactEmail).body);
+    const tags = [...htmlTagNames(html)];
+    expect(tags).toEqual(expect.arrayContaining(['h1', 'h2', 'h3', 'p', 'ul', 'li', 'a']));
+    expect(tags.filter((tag) => !SUPPORTED_HTML_TAGS.has(tag))).toEqual([]);
+  });
+
+  test('the welcome body uses no tag at all', () => {
+    expect([...htmlTagNames(decodeNoticeBody(createLaunchNotice().body))]).toEqual([]);
   });
 
   test('without a contact address the policy has no e-mail link', () => {

@@ -46,6 +46,20 @@ jest.mock('../../platform/fonts', () => ({
 // Stands in for the guarded zone: what is rethrown later is what the crash reporter gets.
 jest.mock('../../state', () => ({ ...jest.requireActual<object>('../../state'), rethrowLater: jest.fn() }));
 
+// Looks at the screen whenever a dialog has been drawn, before anything else can happen.
+let mockOnDialogDrawn: (() => void) | undefined;
+jest.mock('./alertDialog', () => {
+  const actual = jest.requireActual<typeof import('./alertDialog')>('./alertDialog');
+  const { createElement, useLayoutEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...actual,
+    AlertDialog: (props: import('./alertDialog').AlertDialogProps) => {
+      useLayoutEffect(() => mockOnDialogDrawn?.());
+      return createElement(actual.AlertDialog, props);
+    },
+  };
+});
+
 // The test platform has no hardware back button; this one can be pressed.
 jest.mock(
   'react-native/Libraries/Utilities/BackHandler',
@@ -100,6 +114,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  mockOnDialogDrawn = undefined;
   output.restore();
   setCrashReporter(undefined);
   setAnalyticsAgent(undefined);
@@ -179,6 +194,21 @@ describe('the consent dialog', () => {
     await fireEvent.press(screen.getByTestId('dialog-barrier'));
     await frames();
     expect(consentShown()).toBe(true);
+  });
+
+  test('ACCEPT is offered only with the policy drawn, from the first frame the dialog is in', async () => {
+    const seen: { accept: boolean; policy: boolean }[] = [];
+    mockOnDialogDrawn = () => {
+      seen.push({
+        accept: screen.queryByRole('button', { name: 'ACCEPT' }) !== null,
+        policy: screen.queryByText('Personal Information') !== null && screen.queryByText('Google AdMob') !== null,
+      });
+    };
+    await start(new FakePreferencesStore());
+
+    expect(consentShown()).toBe(true);
+    expect(seen.length).toBeGreaterThan(0);
+    expect(seen.filter((frame) => frame.accept)).toEqual(seen.map(() => ({ accept: true, policy: true })));
   });
 
   test('ACCEPT closes it, stores the consent and the welcome flag, and the welcome notice follows once', async () => {

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 
 import { appExit } from '../../platform/appExit';
-import { preloadHtmlView } from '../../platform/htmlView';
 import { debugPrint } from '../../platform/log';
 import { type Preferences, preferencesStore } from '../../platform/preferences';
 import { urlLauncher } from '../../platform/urlLauncher';
@@ -45,8 +44,6 @@ function onNavigator(navigatorKey: NavigatorKey, act: (navigator: AppNavigator) 
 export async function checkConsent(navigatorKey: NavigatorKey): Promise<void> {
   const preferences = await preferencesStore().getInstance();
   if (readFlag(preferences, LICENSE_AGREEMENT_ACCEPTED_KEY)) return;
-  // The notice's HTML renderer loads on demand: start it now, while the first frame is drawn.
-  preloadHtmlView();
   const session: ConsentSession = { navigatorKey, preferences };
   addPostFrameCallback((timeStamp) => showConsentDialog(session, timeStamp));
 }

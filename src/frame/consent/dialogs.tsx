@@ -1,5 +1,5 @@
 import { type ReactElement, useMemo } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type AppTheme, decodeNoticeBody, useAppConfig } from '../../configuration';
 import { sizedTextStyleOf } from '../../platform/fonts';
@@ -7,20 +7,14 @@ import { HtmlView } from '../../platform/htmlView';
 import { type AppNavigator, useNavigator } from '../navigator';
 import { ViewErrorBoundary } from '../ViewErrorBoundary';
 
-import { AlertDialog, dialogContentWidth } from './alertDialog';
+import { AlertDialog } from './alertDialog';
 
 /** A notice body as HTML; a body that is not base64 of well-formed UTF-8 fails here. */
 function NoticeBody({ body, theme, onLinkPress }: { body: string; theme: AppTheme; onLinkPress: (url: string) => void }) {
   const html = useMemo(() => decodeNoticeBody(body), [body]);
-  const window = useWindowDimensions();
   const baseStyle = useMemo(() => sizedTextStyleOf(theme.textTheme.titleMedium, 16), [theme]);
   return (
-    <HtmlView
-      html={html}
-      contentWidth={dialogContentWidth(window.width)}
-      baseStyle={baseStyle}
-      onLinkPress={onLinkPress}
-    />
+    <HtmlView html={html} baseStyle={baseStyle} onLinkPress={onLinkPress} />
   );
 }
 

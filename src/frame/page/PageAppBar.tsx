@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import { type ReactElement, type ReactNode, useMemo, useRef } from 'react';
 import {
@@ -14,7 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppTheme, Color } from '../../configuration';
-import { colorToCss, textStyleOf } from '../../platform/fonts';
+import { MaterialIcon, colorToCss, textStyleOf } from '../../platform/fonts';
 import {
   CloseSearchBar,
   SearchBarBloc,
@@ -218,7 +217,7 @@ export function AppBarLeadingButton({ kind, color, onMenu, onBack }: AppBarLeadi
         style={({ pressed }) => [styles.leadingButton, pressed && styles.pressed]}
         onPress={() => (menu ? onMenu() : onBack(navigator))}
       >
-        <MaterialIcons name={menu ? 'menu' : 'arrow-back'} size={24} color={color} />
+        <MaterialIcon name={menu ? 'menu' : 'arrow-back'} size={24} color={color} />
       </Pressable>
     </View>
   );

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment, type ReactElement, useContext, useRef } from 'react';
 import {
   Dimensions,
@@ -11,7 +10,7 @@ import {
 } from 'react-native';
 
 import type { AppTheme } from '../../configuration';
-import { colorToCss, textStyleOf } from '../../platform/fonts';
+import { MaterialIcon, colorToCss, textStyleOf } from '../../platform/fonts';
 import { rethrowLater } from '../../state';
 import { type ActionContext, type AppBarAction, AppBarIconTheme, type AppBarMenuItem } from '../actions';
 import { type AppNavigator, dialogRoute, useNavigator } from '../navigator';
@@ -134,7 +133,7 @@ function OverflowMenuButton({ context, entries }: OverflowMenuButtonProps): Reac
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       onPress={openMenu}
     >
-      <MaterialIcons name="more-vert" size={size} color={color} />
+      <MaterialIcon name={'more-vert'} size={size} color={color} />
     </Pressable>
   );
 }

@@ -1,6 +1,8 @@
 import { Asset } from 'expo-asset';
 
 import { APP_FONTS } from './appFonts';
+import { FONT_AWESOME_5_SOLID, MATERIAL_ICONS } from './iconFonts';
+import { ICON_FONT_DATA_URLS } from './iconFontData';
 
 /** The part of a document the font rules need. */
 export interface FontDocument {
@@ -14,18 +16,29 @@ function fontUri(source: number | string): string {
   return typeof source === 'string' ? source : Asset.fromModule(source).uri;
 }
 
+// The icon fonts are cut to a few glyphs and travel inside the script: a
+// private-use glyph has no fallback, so they must be there with the first frame.
+const INLINE_FACES: Readonly<Record<string, string>> = {
+  [MATERIAL_ICONS.family]: ICON_FONT_DATA_URLS.MaterialIcons,
+  [FONT_AWESOME_5_SOLID.family]: ICON_FONT_DATA_URLS.FontAwesome5_Solid,
+};
+
 /**
- * Declares every face of the app with `font-display: swap`. The browser then
- * fetches a face only when some text first draws with it, and shows that text
- * in the fallback face until it has arrived; nothing waits for a font file.
+ * Declares every face of the app. Text faces use `font-display: swap`: the
+ * browser fetches one only when some text first draws with it, and shows that
+ * text in a fallback face until it has arrived (text in scripts outside their
+ * Latin range always falls back); nothing waits for a font file. The icon
+ * faces are inline and ready at once.
  */
 export function declareAppFonts(doc: FontDocument | undefined = globalThis.document as FontDocument | undefined): void {
   if (doc === undefined || declaredIn === doc) return;
   declaredIn = doc;
-  const rules = Object.entries(APP_FONTS).map(
-    ([family, source]) =>
-      `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(fontUri(source))});font-display:swap}`,
-  );
+  const rules = Object.entries(APP_FONTS).map(([family, source]) => {
+    const inline = INLINE_FACES[family];
+    return inline === undefined
+      ? `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(fontUri(source))}) format("woff2");font-display:swap}`
+      : `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(inline)}) format("woff2");font-display:block}`;
+  });
   const style = doc.createElement('style');
   style.setAttribute('data-app-fonts', '');
   style.textContent = rules.join('\n');

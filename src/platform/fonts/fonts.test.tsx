@@ -153,7 +153,7 @@ test.each([
   expect(StyleSheet.flatten(screen.getByTestId('icon').props.style).transform).toEqual(transform);
 });
 
-test('in the browser the fonts never hold up the first frame: every face is declared once, swapped in when drawn', async () => {
+test('in the browser the fonts never hold up the first frame: every face is declared once, text faces swapped in when drawn, icon faces inline', async () => {
   const appended: { textContent: string | null; attributes: Record<string, string> }[] = [];
   const doc: FontDocument = {
     createElement: () => {
@@ -178,6 +178,12 @@ test('in the browser the fonts never hold up the first frame: every face is decl
   const rules = appended[0]!.textContent!.split('\n');
   expect(rules).toHaveLength(Object.keys(APP_FONTS).length);
   for (const [index, family] of Object.keys(APP_FONTS).entries()) {
-    expect(rules[index]).toMatch(new RegExp(`^@font-face\\{font-family:"${family}";src:url\\(".+"\\);font-display:swap\\}$`));
+    // The icon faces travel inline and block; the text faces are fetched when drawn and swapped in.
+    const icon = family === 'material' || family === 'FontAwesome5Free-Solid';
+    const source = icon ? '"data:font/woff2;base64,[A-Za-z0-9+/=]+"' : '"(?!data:).+"';
+    const display = icon ? 'block' : 'swap';
+    expect(rules[index]).toMatch(
+      new RegExp(`^@font-face\\{font-family:"${family}";src:url\\(${source}\\) format\\("woff2"\\);font-display:${display}\\}$`),
+    );
   }
 });

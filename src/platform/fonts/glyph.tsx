@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { I18nManager, Text } from 'react-native';
 
 import { ValueRecord } from '../../state';
 import { FONT_AWESOME_5_SOLID, MATERIAL_ICONS } from './iconFonts';
+import { MATERIAL_CODE_POINTS, type MaterialIconName, TOOLKIT_MATERIAL_NAMES } from './materialGlyphs';
 
 export type IconFontFamily = 'FontAwesome5_Solid' | 'MaterialIcons';
 
@@ -29,33 +29,15 @@ export function iconGlyph(
   return new IconGlyph(codePoint, fontFamily, matchTextDirection);
 }
 
-// The toolkit's Material code points differ from the bundled Material font's,
-// so the ones the app uses are looked up by name.
-const MATERIAL_NAMES: ReadonlyMap<number, keyof typeof MaterialIcons.glyphMap> = new Map([
-  [0xe33d, 'info'],
-  [0xe593, 'share'],
-  [0xe6ca, 'wallpaper'],
-  [0xe1a3, 'crop'],
-  [0xe16a, 'close'],
-  [0xe237, 'error'],
-  [0xe318, 'home'],
-  [0xe3ae, 'lock'],
-  [0xe5c6, 'smartphone'],
-  [0xe6ff, 'zoom-in'],
-  [0xe093, 'arrow-back'],
-  [0xe567, 'search'],
-]);
-
 /** The font and code point that draw a glyph with the bundled icon fonts. */
 export function glyphDrawing(glyph: IconGlyph): { fontFamily: string; codePoint: number } {
   if (glyph.fontFamily === 'FontAwesome5_Solid') {
     return { fontFamily: FONT_AWESOME_5_SOLID.family, codePoint: glyph.codePoint };
   }
-  const name = MATERIAL_NAMES.get(glyph.codePoint);
-  const mapped = name === undefined ? undefined : MaterialIcons.glyphMap[name];
+  const name = TOOLKIT_MATERIAL_NAMES.get(glyph.codePoint);
   return {
     fontFamily: MATERIAL_ICONS.family,
-    codePoint: typeof mapped === 'number' ? mapped : glyph.codePoint,
+    codePoint: name === undefined ? glyph.codePoint : MATERIAL_CODE_POINTS[name],
   };
 }
 
@@ -69,6 +51,32 @@ export interface GlyphIconProps {
 export function GlyphIcon({ glyph, size = 24, color, testID }: GlyphIconProps): React.JSX.Element {
   const { fontFamily, codePoint } = glyphDrawing(glyph);
   const mirrored = glyph.matchTextDirection && I18nManager.isRTL;
+  return <IconText {...{ fontFamily, codePoint, size, color, testID, mirrored }} />;
+}
+
+export interface MaterialIconProps {
+  name: MaterialIconName;
+  size?: number;
+  color?: string;
+  testID?: string;
+}
+
+/** A Material icon by name, in the bundled (cut) Material font. */
+export function MaterialIcon({ name, size = 24, color, testID }: MaterialIconProps): React.JSX.Element {
+  const codePoint = MATERIAL_CODE_POINTS[name];
+  return <IconText {...{ fontFamily: MATERIAL_ICONS.family, codePoint, size, color, testID, mirrored: false }} />;
+}
+
+interface IconTextProps {
+  fontFamily: string;
+  codePoint: number;
+  size: number;
+  color: string | undefined;
+  testID: string | undefined;
+  mirrored: boolean;
+}
+
+function IconText({ fontFamily, codePoint, size, color, testID, mirrored }: IconTextProps): React.JSX.Element {
   return (
     <Text
       testID={testID}

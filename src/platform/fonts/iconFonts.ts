@@ -1,20 +1,17 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FONT_FILES } from './fontFiles';
 
 interface IconFont {
   readonly family: string;
   readonly asset: number | string;
 }
 
-// The names @expo/vector-icons registers, so its own components share the loaded fonts.
-const faFamily: string = (FontAwesome5 as { getFontFamily(style: string): string }).getFontFamily('solid');
-
+// The family names the icon library uses, so any of its views would share these fonts.
 export const FONT_AWESOME_5_SOLID: IconFont = {
-  family: faFamily,
-  asset: (FontAwesome5 as { font: Record<string, number | string> }).font[faFamily] as number | string,
+  family: 'FontAwesome5Free-Solid',
+  asset: FONT_FILES.FontAwesome5_Solid,
 };
 
 export const MATERIAL_ICONS: IconFont = {
-  family: MaterialIcons.getFontFamily(),
-  asset: MaterialIcons.font[MaterialIcons.getFontFamily()],
+  family: 'material',
+  asset: FONT_FILES.MaterialIcons,
 };

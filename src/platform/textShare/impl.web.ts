@@ -1,5 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
-
 import type { TextShare, TextShareRequest, TextShareResult } from './types';
 
 /** The parts of the browser the web share uses. */
@@ -29,15 +27,40 @@ export async function shareOnWeb(host: WebShareHost, { text, subject }: TextShar
   return 'copied';
 }
 
+/** The part of the clipboard module a copy uses. */
+export interface ClipboardModule {
+  setStringAsync(text: string): Promise<boolean>;
+}
+
+/**
+ * A copy that loads the clipboard module on first use (it is not needed at
+ * start); a failed load fails that copy and is tried again on the next.
+ */
+export function clipboardCopy(load: () => Promise<ClipboardModule>): (text: string) => Promise<void> {
+  let loading: Promise<ClipboardModule> | undefined;
+  return async (text) => {
+    const current = loading ?? load();
+    loading = current;
+    let clipboard: ClipboardModule;
+    try {
+      clipboard = await current;
+    } catch (error) {
+      if (loading === current) loading = undefined;
+      throw error;
+    }
+    // The legacy fallback answers false instead of failing.
+    if (!(await clipboard.setStringAsync(text))) throw new Error('Could not copy the text to the clipboard');
+  };
+}
+
+const copyToClipboard = clipboardCopy(() => import('expo-clipboard'));
+
 function browserHost(): WebShareHost {
   const nav = typeof navigator === 'undefined' ? undefined : navigator;
   return {
     share: typeof nav?.share === 'function' ? (data) => nav.share(data) : undefined,
     canShare: typeof nav?.canShare === 'function' ? (data) => nav.canShare(data) : undefined,
-    copy: async (text) => {
-      // The legacy fallback answers false instead of failing.
-      if (!(await Clipboard.setStringAsync(text))) throw new Error('Could not copy the text to the clipboard');
-    },
+    copy: copyToClipboard,
   };
 }
 

@@ -1,7 +1,7 @@
 import { Platform, Share } from 'react-native';
 
 import { createTextShare } from './impl.native';
-import { type WebShareHost, shareOnWeb } from './impl.web';
+import { type ClipboardModule, type WebShareHost, clipboardCopy, shareOnWeb } from './impl.web';
 
 const request = { text: 'https://store.example/store/apps/details?id=app', subject: 'Check out App!' };
 
@@ -49,6 +49,50 @@ describe('web', () => {
   test('a copy that fails is a failure, not "copied"', async () => {
     const failure = new Error('Could not copy the text to the clipboard');
     await expect(shareOnWeb(host({ copy: () => Promise.reject(failure) }), request)).rejects.toBe(failure);
+  });
+});
+
+describe('web clipboard', () => {
+  const clipboard = (answer: boolean) => {
+    const copied: string[] = [];
+    const module: ClipboardModule = {
+      setStringAsync: (text) => {
+        copied.push(text);
+        return Promise.resolve(answer);
+      },
+    };
+    return { module, copied };
+  };
+
+  test('loads the clipboard module on the first copy only', async () => {
+    const { module, copied } = clipboard(true);
+    const load = jest.fn(() => Promise.resolve(module));
+    const copy = clipboardCopy(load);
+    expect(load).not.toHaveBeenCalled();
+
+    await copy('one');
+    await copy('two');
+
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(copied).toEqual(['one', 'two']);
+  });
+
+  test('a failed load fails that copy, and the next copy loads it again', async () => {
+    const { module, copied } = clipboard(true);
+    const failure = new Error('chunk failed');
+    const load = jest.fn<Promise<ClipboardModule>, []>().mockRejectedValueOnce(failure).mockResolvedValue(module);
+    const copy = clipboardCopy(load);
+
+    await expect(copy('lost')).rejects.toBe(failure);
+    await copy('kept');
+
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(copied).toEqual(['kept']);
+  });
+
+  test('a clipboard that answers false is a failed copy', async () => {
+    const copy = clipboardCopy(() => Promise.resolve(clipboard(false).module));
+    await expect(copy('text')).rejects.toThrow('Could not copy the text to the clipboard');
   });
 });
 
