@@ -61,7 +61,7 @@ export class WallpaperCropCubit extends Cubit<WallpaperCropState> {
     try {
       const directory = await this.files().directory();
       const path = `${directory}/${CROPPED_FILE_NAME}`;
-      this.files().writeFile(path, bytes);
+      await this.files().writeFile(path, bytes);
       this.emit(new WallpaperCropDone(new WrittenFile(path)));
     } catch (error) {
       this.cropFailed(error);
