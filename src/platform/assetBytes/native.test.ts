@@ -20,7 +20,7 @@ const mockLibrary = {
 };
 
 jest.mock('expo-asset', () => {
-  const { Platform } = require('react-native');
+  const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
   class Asset {
     name: string;
     type: string;
