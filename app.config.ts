@@ -42,6 +42,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     // The ad start-up asks for tracking authorisation on iOS, which needs its usage text.
     'expo-tracking-transparency',
+    // Mail and store links of the web view and the link cards must pass Android's can-open check.
+    './plugins/linkQueries.js',
   ],
   extra: { settings: settingsFromEnvironment() },
 });

@@ -38,7 +38,7 @@ module.exports = defineConfig([
   },
   {
     // Build-time and test set-up code runs on Node, where the environment is read directly.
-    files: ['app.config.ts', 'scripts/**', 'e2e/**', 'bench/**', 'src/testing/**', 'modules/**/plugin/**'],
+    files: ['app.config.ts', 'scripts/**', 'e2e/**', 'bench/**', 'src/testing/**', 'modules/**/plugin/**', 'plugins/**'],
     rules: {
       'expo/no-dynamic-env-var': 'off',
       '@typescript-eslint/no-require-imports': 'off',
