@@ -179,7 +179,7 @@ describe('links the view does not show', () => {
   let openURL: jest.SpyInstance;
   beforeEach(() => {
     // React Native's Jest set-up makes both plain mock functions.
-    openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
     jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(false);
   });
 
