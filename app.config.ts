@@ -44,6 +44,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-tracking-transparency',
     // Mail and store links of the web view and the link cards must pass Android's can-open check.
     './plugins/linkQueries.js',
+    // The launch screen the app keeps up until its first frame.
+    ['expo-splash-screen', { image: './assets/icon.png', imageWidth: 200, backgroundColor: '#ffffff' }],
   ],
   extra: { settings: settingsFromEnvironment() },
 });

@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const DEVICE_LIBRARIES =
   '^(@react-native-async-storage/|@react-native-community/netinfo|@sentry/|firebase(/|$)|react-native-webview|' +
   'react-native-google-mobile-ads|react-native-flurry-sdk|expo-(sharing|file-system|clipboard|device|' +
-  'tracking-transparency|screen-orientation|image-manipulator)(/|$))';
+  'tracking-transparency|screen-orientation|image-manipulator|splash-screen|navigation-bar|system-ui|status-bar)(/|$))';
 
 const restricted = (patterns) => ['error', { patterns }];
 const deviceRule = { regex: DEVICE_LIBRARIES, message: 'Reach device and outside services through src/platform.' };

@@ -7,6 +7,7 @@ import { ViewErrorBoundary } from '../frame';
 import { AdOverlayHost } from '../platform/ads';
 import { AppExitGate } from '../platform/appExit';
 
+import { FirstFrameSignal } from './firstFrame';
 import { GestureRoot } from './gestureRoot';
 
 let root: ReactNode = null;
@@ -32,6 +33,7 @@ export function RootHost() {
         {/* The web build's simulated interstitials are drawn here, above the app. */}
         <AdOverlayHost />
       </AppExitGate>
+      {view !== null && <FirstFrameSignal />}
     </GestureRoot>
   );
 }
