@@ -29,7 +29,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: APP_IDENTITY.versionName,
   orientation: 'default',
   icon: './assets/icon.png',
-  userInterfaceStyle: 'automatic',
+  // The app has a light theme only.
+  userInterfaceStyle: 'light',
   android: { package: APP_IDENTITY.applicationId, versionCode: APP_IDENTITY.versionCode },
   ios: { bundleIdentifier: APP_IDENTITY.applicationId, buildNumber: String(APP_IDENTITY.versionCode) },
   web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
@@ -46,6 +47,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     './plugins/linkQueries.js',
     // The launch screen the app keeps up until its first frame.
     ['expo-splash-screen', { image: './assets/icon.png', imageWidth: 200, backgroundColor: '#ffffff' }],
+    // Light navigation-bar icons from the launch on, and no system scrim over the app's black strip.
+    ['expo-navigation-bar', { style: 'light', enforceContrast: false }],
   ],
   extra: { settings: settingsFromEnvironment() },
 });

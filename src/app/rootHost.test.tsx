@@ -5,6 +5,7 @@ import { setSplashScreen } from '../platform/splash';
 import { FakeSplashScreen } from '../platform/splash/fake';
 
 import { attachRootView, RootHost } from './rootView';
+import { APP_BARS_STYLE } from './systemBars';
 
 const mockStart: string[] = [];
 jest.mock('./startup', () => ({ runGuarded: () => mockStart.push('runGuarded') }));
@@ -50,4 +51,8 @@ test('the launch screen gives way once the attached view has been laid out, and 
   await fireEvent(screen.getByTestId('first-frame'), 'layout', layout);
   await fireEvent(screen.getByTestId('first-frame'), 'layout', layout);
   expect(splash.calls).toEqual(['hide']);
+});
+
+test("the pages' overlay style is light icons over a black navigation bar", () => {
+  expect(APP_BARS_STYLE).toEqual({ statusBarIcons: 'light', navigationBarColor: 'rgba(0, 0, 0, 1)', navigationBarIcons: 'light' });
 });
