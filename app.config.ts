@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { assertReleaseSettings } from './plugins/releaseSettings';
 import { APP_IDENTITY, SETTINGS_TABLE } from './src/configuration/settingsTable';
 
 // Every key, id and address of the app's outside services comes from the
@@ -22,7 +23,15 @@ function buildSetting(key: SettingKey): string {
   return value ? value : row.fallback;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+// Permissions that the template and libraries bring and the app never uses.
+const UNUSED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.VIBRATE',
+];
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: APP_IDENTITY.appName,
   slug: 'kelvara',
@@ -31,7 +40,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   icon: './assets/icon.png',
   // The app has a light theme only.
   userInterfaceStyle: 'light',
-  android: { package: APP_IDENTITY.applicationId, versionCode: APP_IDENTITY.versionCode },
+  android: {
+    package: APP_IDENTITY.applicationId,
+    versionCode: APP_IDENTITY.versionCode,
+    blockedPermissions: UNUSED_PERMISSIONS,
+  },
   ios: { bundleIdentifier: APP_IDENTITY.applicationId, buildNumber: String(APP_IDENTITY.versionCode) },
   web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
   plugins: [
@@ -49,6 +62,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-splash-screen', { image: './assets/icon.png', imageWidth: 200, backgroundColor: '#ffffff' }],
     // Light navigation-bar icons from the launch on, and no system scrim over the app's black strip.
     ['expo-navigation-bar', { style: 'light', enforceContrast: false }],
+    // Uploads a store build's source maps, so its crash reports read as source; off without a DSN.
+    ...(buildSetting('crashReportDsn') ? ['@sentry/react-native/expo'] : []),
+    // Release builds are signed with the upload key from the builder's Gradle properties.
+    './plugins/releaseSigning.js',
   ],
   extra: { settings: settingsFromEnvironment() },
 });
+
+// A release export or prebuild stops here when its settings are still the defaults.
+export default ({ config }: ConfigContext): ExpoConfig => {
+  assertReleaseSettings(process.env);
+  return appConfig(config);
+};
