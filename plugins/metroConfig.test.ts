@@ -3,9 +3,9 @@
 const mockFactoryCalls: Record<string, unknown>[] = [];
 
 jest.mock('expo/metro-config', () => ({
-  getDefaultConfig: (_root: string, options?: Record<string, unknown>) => {
+  getDefaultConfig: (projectRoot: string, options?: Record<string, unknown>) => {
     mockFactoryCalls.push(options ?? {});
-    return { resolver: { assetExts: ['png', 'jpg'] }, serializer: {}, transformer: {}, server: {} };
+    return { projectRoot, resolver: { assetExts: ['png', 'jpg'] }, serializer: {}, transformer: {}, server: {} };
   },
 }));
 
