@@ -5,7 +5,9 @@ const mockFactoryCalls: Record<string, unknown>[] = [];
 jest.mock('expo/metro-config', () => ({
   getDefaultConfig: (projectRoot: string, options?: Record<string, unknown>) => {
     mockFactoryCalls.push(options ?? {});
-    return { projectRoot, resolver: { assetExts: ['png', 'jpg'] }, serializer: {}, transformer: {}, server: {} };
+    // Expo's config has a custom serializer, which Sentry's step wraps.
+    const serializer = { customSerializer: () => '' };
+    return { projectRoot, resolver: { assetExts: ['png', 'jpg'] }, serializer, transformer: {}, server: {} };
   },
 }));
 
