@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { assertReleaseSettings } from './plugins/releaseSettings';
 import { APP_IDENTITY, SETTINGS_TABLE } from './src/configuration/settingsTable';
 
 // Every key, id and address of the app's outside services comes from the
@@ -22,15 +23,28 @@ function buildSetting(key: SettingKey): string {
   return value ? value : row.fallback;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+// Permissions that the template and libraries bring and the app never uses.
+const UNUSED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.VIBRATE',
+];
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: APP_IDENTITY.appName,
   slug: 'kelvara',
   version: APP_IDENTITY.versionName,
   orientation: 'default',
   icon: './assets/icon.png',
-  userInterfaceStyle: 'automatic',
-  android: { package: APP_IDENTITY.applicationId, versionCode: APP_IDENTITY.versionCode },
+  // The app has a light theme only.
+  userInterfaceStyle: 'light',
+  android: {
+    package: APP_IDENTITY.applicationId,
+    versionCode: APP_IDENTITY.versionCode,
+    blockedPermissions: UNUSED_PERMISSIONS,
+  },
   ios: { bundleIdentifier: APP_IDENTITY.applicationId, buildNumber: String(APP_IDENTITY.versionCode) },
   web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
   plugins: [
@@ -42,6 +56,22 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     // The ad start-up asks for tracking authorisation on iOS, which needs its usage text.
     'expo-tracking-transparency',
+    // Mail and store links of the web view and the link cards must pass Android's can-open check.
+    './plugins/linkQueries.js',
+    // The launch screen the app keeps up until its first frame.
+    ['expo-splash-screen', { image: './assets/icon.png', imageWidth: 200, backgroundColor: '#ffffff' }],
+    // Light navigation-bar icons from the launch on, and no system scrim over the app's black strip.
+    ['expo-navigation-bar', { style: 'light', enforceContrast: false }],
+    // Uploads a store build's source maps, so its crash reports read as source; off without a DSN.
+    ...(buildSetting('crashReportDsn') ? ['@sentry/react-native/expo'] : []),
+    // Release builds are signed with the upload key from the builder's Gradle properties.
+    './plugins/releaseSigning.js',
   ],
   extra: { settings: settingsFromEnvironment() },
 });
+
+// A release export or prebuild stops here when its settings are still the defaults.
+export default ({ config }: ConfigContext): ExpoConfig => {
+  assertReleaseSettings(process.env);
+  return appConfig(config);
+};

@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const DEVICE_LIBRARIES =
   '^(@react-native-async-storage/|@react-native-community/netinfo|@sentry/|firebase(/|$)|react-native-webview|' +
   'react-native-google-mobile-ads|react-native-flurry-sdk|expo-(sharing|file-system|clipboard|device|' +
-  'tracking-transparency|screen-orientation|image-manipulator)(/|$))';
+  'tracking-transparency|screen-orientation|image-manipulator|splash-screen|navigation-bar|system-ui|status-bar)(/|$))';
 
 const restricted = (patterns) => ['error', { patterns }];
 
@@ -68,7 +68,7 @@ module.exports = defineConfig([
   },
   {
     // Build-time and test set-up code runs on Node, where the environment is read directly.
-    files: ['app.config.ts', 'scripts/**', 'e2e/**', 'bench/**', 'src/testing/**', 'modules/**/plugin/**'],
+    files: ['app.config.ts', 'scripts/**', 'e2e/**', 'bench/**', 'src/testing/**', 'modules/**/plugin/**', 'plugins/**'],
     rules: {
       'expo/no-dynamic-env-var': 'off',
       '@typescript-eslint/no-require-imports': 'off',

@@ -6,8 +6,11 @@ import { APP_NAME } from '../configuration';
 import { ViewErrorBoundary } from '../frame';
 import { AdOverlayHost } from '../platform/ads';
 import { AppExitGate } from '../platform/appExit';
+import { PlatformSystemBars } from '../platform/systemBars';
 
+import { FirstFrameSignal } from './firstFrame';
 import { GestureRoot } from './gestureRoot';
+import { APP_BARS_STYLE } from './systemBars';
 
 let root: ReactNode = null;
 let show: ((view: ReactNode) => void) | undefined;
@@ -31,6 +34,8 @@ export function RootHost() {
         {/* The web build's simulated interstitials are drawn here, above the app. */}
         <AdOverlayHost />
       </AppExitGate>
+      <PlatformSystemBars barsStyle={APP_BARS_STYLE} />
+      {view !== null && <FirstFrameSignal />}
     </GestureRoot>
   );
 }

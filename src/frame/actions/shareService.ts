@@ -52,7 +52,7 @@ export class ShareService {
     if (bytes !== undefined) {
       const files = tempFiles();
       path = `${await files.directory()}/${fileName}`;
-      files.writeFile(path, bytes);
+      await files.writeFile(path, bytes);
     }
     await fileShare().shareFiles([path], await sharePositionOrigin(source));
   }

@@ -1,3 +1,4 @@
+import { CodedError } from 'expo-modules-core';
 import { Platform } from 'react-native';
 
 import { GalleryItem, ImageAsset } from '../../configuration';
@@ -5,6 +6,7 @@ import type { AppNavigator, AppRoute } from '../../frame';
 import { setFileShare } from '../../platform/fileShare';
 import { setTempFiles } from '../../platform/tempFiles';
 import { FakeFileShare, FakeTempFiles, captureOutput } from '../../testing';
+import { setStateErrorReporter } from '../../state';
 import type { AssetBundle } from '../wallpaper';
 
 import { nearestPage, sharePicture } from '.';
@@ -125,6 +127,27 @@ test.each([
   output.restore();
   expect(navigator.stack).toHaveLength(0);
   expect(output.debug).toHaveLength(1);
+});
+
+test('a picture the native file system cannot read closes the dialog, and the crash reporter hears of it', async () => {
+  // As expo-modules-core raises a Kotlin exception of the file system.
+  const failure = new CodedError('ERR_FILE', 'URI is not absolute');
+  const reported: unknown[] = [];
+  const previous = setStateErrorReporter((error) => reported.push(error));
+  const output = captureOutput();
+  try {
+    const navigator = new StackNavigator();
+    await sharePicture(
+      { items: ITEMS, pageController: { page: 0 } },
+      { navigator, assetBundle: bundleOf(() => Promise.reject(failure)) },
+    );
+    expect(navigator.stack).toHaveLength(0);
+    expect(reported).toEqual([failure]);
+    expect(sheet.shares).toEqual([]);
+  } finally {
+    output.restore();
+    setStateErrorReporter(previous);
+  }
 });
 
 test('a dialog the user closed during a slow share is not closed again', async () => {

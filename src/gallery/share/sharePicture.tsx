@@ -1,7 +1,8 @@
 import type { GalleryItem } from '../../configuration';
 import { type AppNavigator, type ShareAnchorSource, ShareService, dialogRoute } from '../../frame';
 import { debugPrint } from '../../platform/log';
-import { type AssetBundle, isDefect } from '../wallpaper';
+import { reportStateError } from '../../state';
+import { type AssetBundle, isDefect, isNativeFailure } from '../wallpaper';
 
 import { SharingDialog } from './SharingDialog';
 
@@ -35,7 +36,8 @@ export function assetFileName(assetName: string): string {
 /**
  * Reads the picture from the asset store and shares it as a file. Failures
  * from outside (no temporary directory, a file that cannot be written, the
- * share sheet) are only debug-printed; faults of the code go on to the caller.
+ * share sheet) end the share: a native module's goes to the crash reporter,
+ * any other is only debug-printed; faults of the code go on to the caller.
  */
 export async function sharePictureAt(item: GalleryItem, context: SharePictureContext): Promise<void> {
   try {
@@ -43,7 +45,8 @@ export async function sharePictureAt(item: GalleryItem, context: SharePictureCon
     await new ShareService().shareImage(bytes, context, assetFileName(item.image.name));
   } catch (error) {
     if (isDefect(error)) throw error;
-    debugPrint(String(error));
+    if (isNativeFailure(error)) reportStateError(error);
+    else debugPrint(String(error));
   }
 }
 

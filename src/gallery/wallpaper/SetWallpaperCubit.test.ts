@@ -1,3 +1,5 @@
+import { CodedError } from 'expo-modules-core';
+
 import { WALLPAPER_ERROR, WALLPAPER_SET } from '../../platform/wallpaper';
 import { FakeWallpaperSetter, captureOutput } from '../../testing';
 
@@ -75,17 +77,26 @@ test('"Both" waits for the home screen before it asks for the lock screen, and r
   expect(states).toEqual([new SetWallpaperInProgress(), new SetWallpaperDone(WALLPAPER_SET)]);
 });
 
+// A native module's failure, as expo-modules-core builds it from a Kotlin or Swift exception.
+const NATIVE_FAILURE = new CodedError('ERR_WALLPAPER', 'java.io.FileNotFoundException: cropped_image.jpg');
+
 test.each([
-  ['answers the failure text', () => new FakeWallpaperSetter([WALLPAPER_ERROR]), []],
-  ['raises', () => new FakeWallpaperSetter([new Error('no such file')]), ['Error: no such file']],
-])('a platform call that %s ends in the failure state', async (_name, makePlatform, printed) => {
+  ['answers the failure text', () => new FakeWallpaperSetter([WALLPAPER_ERROR]), [], []],
+  ['raises', () => new FakeWallpaperSetter([new Error('no such file')]), ['Error: no such file'], []],
+  ['raises a native failure', () => new FakeWallpaperSetter([NATIVE_FAILURE]), [], [NATIVE_FAILURE]],
+])('a platform call that %s ends in the failure state', async (_name, makePlatform, printed, reportedToCrashes) => {
   const output = captureOutput();
   const platform = makePlatform();
-  const cubit = new SetWallpaperCubit((path, flag) => platform.setWallpaper(path, flag));
+  const reported: unknown[] = [];
+  const cubit = new SetWallpaperCubit(
+    (path, flag) => platform.setWallpaper(path, flag),
+    (error) => reported.push(error),
+  );
   const states = recorded(cubit);
   await cubit.setWallpaper(FILE, WallpaperLocation.homeScreen);
   output.restore();
   expect(output.debug).toEqual(printed);
+  expect(reported).toEqual(reportedToCrashes);
   expect(states).toEqual([new SetWallpaperInProgress(), new SetWallpaperFailed()]);
   expect(states[1]).toHaveProperty('message', 'There was an error.');
 });

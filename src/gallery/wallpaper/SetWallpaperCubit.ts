@@ -1,6 +1,8 @@
 import { debugPrint } from '../../platform/log';
 import { HOME_SCREEN_FLAG, LOCK_SCREEN_FLAG, WALLPAPER_ERROR, wallpaperSetter } from '../../platform/wallpaper';
-import { Cubit, ProviderToken } from '../../state';
+import { Cubit, ProviderToken, reportStateError } from '../../state';
+
+import { isNativeFailure } from './failures';
 
 import {
   SetWallpaperDone,
@@ -48,6 +50,8 @@ export class SetWallpaperCubit extends Cubit<SetWallpaperState> {
   constructor(
     private readonly platformCall: WallpaperPlatformCall = (path, location) =>
       wallpaperSetter().setWallpaper(path, location),
+    /** Hears of the platform call's native failures; the crash reporter by default. */
+    private readonly reportFailure: (error: unknown) => void = reportStateError,
   ) {
     super(new SetWallpaperIdle());
   }
@@ -65,7 +69,8 @@ export class SetWallpaperCubit extends Cubit<SetWallpaperState> {
     try {
       return await setWallpaperAt(location, file.path, this.platformCall);
     } catch (error) {
-      debugPrint(String(error));
+      if (isNativeFailure(error)) this.reportFailure(error);
+      else debugPrint(String(error));
       return WALLPAPER_ERROR;
     }
   }

@@ -1,3 +1,5 @@
+import { CodedError } from 'expo-modules-core';
+
 import { ImageAsset } from '../../configuration';
 import { AssetNotFoundError } from '../../platform/assetBytes';
 import { SocketFailure } from '../../platform/connectivity';
@@ -43,6 +45,8 @@ test.each([
   ['any other failure', new Error('disk full'), WALLPAPER_FAILED, false],
   ['a missing asset', new AssetNotFoundError('file_0.jpg'), WALLPAPER_FAILED, true],
   ['a fault of the code', new TypeError('x is not a function'), WALLPAPER_FAILED, true],
+  // As expo-modules-core raises a Kotlin or Swift exception, e.g. a file the file system cannot open.
+  ['a native module\'s failure', new CodedError('ERR_FILE', 'URI is not absolute'), WALLPAPER_FAILED, true],
 ])('loading that fails with %s ends the spinner with its message', async (_name, failure, message, reportedToCrashes) => {
   const output = captureOutput();
   const { cubit, states, reported } = setUp();

@@ -5,7 +5,7 @@ import { type TempFiles, tempFiles } from '../../platform/tempFiles';
 import { Cubit, ProviderToken, reportStateError } from '../../state';
 
 import type { AssetBundle } from './assetBundle';
-import { isDefect } from './failures';
+import { isDefect, isNativeFailure } from './failures';
 import {
   WallpaperCropBusy,
   WallpaperCropDone,
@@ -49,9 +49,9 @@ export class WallpaperCropCubit extends Cubit<WallpaperCropState> {
         debugPrint(String(error));
         return;
       }
-      // A fault of the code still ends the spinner; the crash reporter hears of it.
+      // A fault of the code or of the platform still ends the spinner; the crash reporter hears of it.
       this.emit(new WallpaperCropFailed(WALLPAPER_FAILED));
-      if (isDefect(error)) this.reportFailure(error);
+      if (isDefect(error) || isNativeFailure(error)) this.reportFailure(error);
       else debugPrint(String(error));
     }
   }
@@ -61,7 +61,7 @@ export class WallpaperCropCubit extends Cubit<WallpaperCropState> {
     try {
       const directory = await this.files().directory();
       const path = `${directory}/${CROPPED_FILE_NAME}`;
-      this.files().writeFile(path, bytes);
+      await this.files().writeFile(path, bytes);
       this.emit(new WallpaperCropDone(new WrittenFile(path)));
     } catch (error) {
       this.cropFailed(error);

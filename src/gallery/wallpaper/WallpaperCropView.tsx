@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { type ReactElement, type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { type ReactElement, type ReactNode, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import {
   type AccessibilityActionEvent,
   Image as PlatformImage,
@@ -64,24 +64,30 @@ function usePictureSize(bytes: Uint8Array, shown: ShownPicture | undefined): Pic
   return fromHeader ?? loaded;
 }
 
-function useShownPicture(bytes: Uint8Array): ShownPicture | undefined {
+/** The picture made showable; a picture that cannot be shown ends the editor through `onFailed`. */
+function useShownPicture(bytes: Uint8Array, onFailed: (error: unknown) => void): ShownPicture | undefined {
   const [shown, setShown] = useState<ShownPicture>();
   useEffect(() => {
     let current: ShownPicture | undefined;
     let active = true;
-    void imageCrop()
+    imageCrop()
       .show(bytes)
-      .then((picture) => {
-        if (active) {
-          current = picture;
-          setShown(picture);
-        } else picture.release();
-      });
+      .then(
+        (picture) => {
+          if (active) {
+            current = picture;
+            setShown(picture);
+          } else picture.release();
+        },
+        (error: unknown) => {
+          if (active) onFailed(error);
+        },
+      );
     return () => {
       active = false;
       current?.release();
     };
-  }, [bytes]);
+  }, [bytes, onFailed]);
   return shown;
 }
 
@@ -173,7 +179,8 @@ class CropEditor {
 export function WallpaperCropView({ cropController, bytes }: WallpaperCropViewProps): ReactElement {
   const cubit = useBloc(WallpaperCropCubitToken);
   const screen = useWindowDimensions();
-  const shown = useShownPicture(bytes);
+  const showFailed = useCallback((error: unknown) => cubit.cropFailed(error), [cubit]);
+  const shown = useShownPicture(bytes, showFailed);
   const resolution = usePictureSize(bytes, shown);
   const [space, setSpace] = useState<PictureSize>();
   const ratio = cropAspectRatio(screen);

@@ -14,3 +14,13 @@ export function isDefect(error: unknown): boolean {
     error instanceof AssetNotFoundError
   );
 }
+
+/**
+ * A failure raised by a native module (the platform's file system, asset
+ * store or wallpaper call): its errors carry a text `code`. The user sees
+ * the flow's usual message; the crash reporter hears of it too, since such a
+ * failure on a phone is otherwise invisible.
+ */
+export function isNativeFailure(error: unknown): boolean {
+  return error instanceof Error && typeof (error as { code?: unknown }).code === 'string';
+}

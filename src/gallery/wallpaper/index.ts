@@ -5,7 +5,7 @@ export type { TitleBarButtonProps } from './buttons';
 export { CropController } from './cropController';
 export type { CropTarget } from './cropController';
 export { cropAspectRatio } from './cropGeometry';
-export { isDefect } from './failures';
+export { isDefect, isNativeFailure } from './failures';
 export { FloatingButton } from './FloatingButton';
 export type { FloatingButtonProps } from './FloatingButton';
 export { onCropStateChanged, onSetWallpaperStateChanged } from './listeners';

@@ -11,7 +11,7 @@ export interface AppExitGateProps {
 
 /**
  * Shows its children until the app is closed where the platform cannot close
- * it (the web), then only a plain view saying so.
+ * it (the web, iOS), then only a plain view saying so.
  */
 export function AppExitGate({ appName, children }: AppExitGateProps) {
   const closed = useSyncExternalStore(subscribeAppClosed, isAppClosed, isAppClosed);

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, Platform, Text } from 'react-native';
 
 import { resetAppClosed } from '../../testing';
 
@@ -38,16 +38,36 @@ test('a page loaded again starts normally', async () => {
   expect(screen.getByText('dashboard')).toBeTruthy();
 });
 
-test("on a device the platform's exit is asked and the app's views stay as they are", async () => {
-  const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-  await render(
-    <AppExitGate appName="Kelvara">
-      <Text>dashboard</Text>
-    </AppExitGate>,
-  );
+describe('on a device', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+  });
 
-  await act(() => createAppExit().exitApp());
+  async function declineOn(platform: 'android' | 'ios') {
+    Platform.OS = platform;
+    // React Native's iOS back handler has an exit that does nothing; Android's asks the system.
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    await render(
+      <AppExitGate appName="Kelvara">
+        <Text>dashboard</Text>
+      </AppExitGate>,
+    );
+    await act(() => createAppExit().exitApp());
+    return exitApp;
+  }
 
-  expect(exitApp).toHaveBeenCalledTimes(1);
-  expect(screen.getByText('dashboard')).toBeTruthy();
+  test("Android asks the platform's exit and leaves the app's views as they are", async () => {
+    const exitApp = await declineOn('android');
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('dashboard')).toBeTruthy();
+    expect(screen.queryByText('Kelvara is closed.')).toBeNull();
+  });
+
+  test('iOS, which cannot close an app, shows the same closed view as the browser', async () => {
+    const exitApp = await declineOn('ios');
+    expect(exitApp).not.toHaveBeenCalled();
+    expect(screen.queryByText('dashboard')).toBeNull();
+    expect(screen.getByText('Kelvara is closed.')).toBeTruthy();
+  });
 });

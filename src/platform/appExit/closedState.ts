@@ -1,5 +1,5 @@
-// Browsers do not let a page close itself: the app is replaced by its closed
-// view until the page is loaded again.
+// Browsers and iOS do not let an app close itself: the app is replaced by its closed
+// view until it is started (or the page loaded) again.
 let closed = false;
 const listeners = new Set<() => void>();
 

@@ -7,12 +7,13 @@ import type { ImageCrop } from './types';
 let lastFile = 0;
 
 // The manipulator reads pictures from files; each picture gets its own, so that two crops never share one.
-function writePictureFile(picture: Uint8Array): File {
+// The write runs off the JavaScript thread: a picture is megabytes.
+async function writePictureFile(picture: Uint8Array): Promise<File> {
   lastFile += 1;
   const extension = pictureMediaType(picture) === 'image/png' ? 'png' : 'jpg';
   const file = new File(Paths.cache, `crop_source_${lastFile}.${extension}`);
   file.create({ overwrite: true });
-  file.writeSync(picture);
+  await file.write(picture);
   return file;
 }
 
@@ -26,12 +27,12 @@ function deleteQuietly(file: File): void {
 
 export function createImageCrop(): ImageCrop {
   return {
-    show(picture) {
-      const file = writePictureFile(picture);
-      return Promise.resolve({ uri: file.uri, release: () => deleteQuietly(file) });
+    async show(picture) {
+      const file = await writePictureFile(picture);
+      return { uri: file.uri, release: () => deleteQuietly(file) };
     },
     async cropToPng(picture, rect) {
-      const source = writePictureFile(picture);
+      const source = await writePictureFile(picture);
       const context = ImageManipulator.manipulate(source.uri);
       try {
         const image = await context.crop(rect).renderAsync();

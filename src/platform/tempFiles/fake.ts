@@ -21,9 +21,9 @@ export class FakeTempFiles extends MemoryTempFiles {
     return super.directory();
   }
 
-  override writeFile(path: string, bytes: Uint8Array): void {
-    if (this.options.failWrite) throw this.options.failWrite;
+  override writeFile(path: string, bytes: Uint8Array): Promise<void> {
+    if (this.options.failWrite) return Promise.reject(this.options.failWrite);
     this.writes.push({ path, bytes: bytes.slice() });
-    super.writeFile(path, bytes);
+    return super.writeFile(path, bytes);
   }
 }

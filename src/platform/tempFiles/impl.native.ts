@@ -15,10 +15,11 @@ export function createTempFiles(): TempFiles {
         return Promise.reject(error instanceof MissingTempDirectoryError ? error : new MissingTempDirectoryError(String(error)));
       }
     },
-    writeFile(path, bytes) {
+    async writeFile(path, bytes) {
       const file = new File(fileUriOfPath(path));
       file.create({ overwrite: true });
-      file.writeSync(bytes);
+      // A picture is megabytes: the asynchronous write leaves the JavaScript thread free meanwhile.
+      await file.write(bytes);
     },
     readFile(path) {
       return new File(fileUriOfPath(path)).bytes();

@@ -10,9 +10,10 @@ export class MemoryTempFiles implements TempFiles {
     return Promise.resolve(this.path);
   }
 
-  writeFile(path: string, bytes: Uint8Array): void {
+  writeFile(path: string, bytes: Uint8Array): Promise<void> {
     // A copy, so that later changes to the caller's array do not reach the file.
     this.files.set(path, bytes.slice());
+    return Promise.resolve();
   }
 
   readFile(path: string): Promise<Uint8Array> {

@@ -19,10 +19,10 @@ test('the browser keeps written files in memory, each write replacing the last',
   const directory = await files.directory();
   const path = `${directory}/cropped_image.jpg`;
   const bytes = Uint8Array.of(1, 2, 3);
-  files.writeFile(path, bytes);
+  await files.writeFile(path, bytes);
   bytes[0] = 9;
   expect([...(await files.readFile(path))]).toEqual([1, 2, 3]);
-  files.writeFile(path, Uint8Array.of(4));
+  await files.writeFile(path, Uint8Array.of(4));
   expect([...(await files.readFile(path))]).toEqual([4]);
   await expect(files.readFile(`${directory}/missing.jpg`)).rejects.toThrow('No such file');
 });

@@ -5,8 +5,11 @@ export interface TempFiles {
    * `MissingTempDirectoryError` when the platform has none.
    */
   directory(): Promise<string>;
-  /** Creates the file, or empties it when it exists, and writes `bytes` in one synchronous write. */
-  writeFile(path: string, bytes: Uint8Array): void;
+  /**
+   * Creates the file, or empties it when it exists, and writes `bytes`; the
+   * write itself runs off the JavaScript thread where the platform allows.
+   */
+  writeFile(path: string, bytes: Uint8Array): Promise<void>;
   /** The whole file; fails when there is none. */
   readFile(path: string): Promise<Uint8Array>;
 }

@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
+
+import { captureOutput, flushTimers } from '../../testing';
 
 import { UNSUPPORTED_ADDRESS_CODE } from './bundledPages';
 import { createInAppWebView } from './impl.native';
@@ -162,4 +164,76 @@ test("on iOS the native view's own pull-to-refresh is switched on", async () => 
   const pull = new PullToRefreshController(true, () => undefined);
   await render(<WebView initialSource={{ uri: 'https://example.test/' }} settings={SETTINGS} pullToRefreshController={pull} />);
   expect(nativeView().props.pullToRefreshEnabled).toBe(true);
+});
+
+describe('links the view does not show', () => {
+  // The component's own URL-load decision (react-native-webview's
+  // WebViewShared): an address outside `originWhitelist` goes to
+  // `Linking.canOpenURL`, and is opened only on a yes; inside it, the
+  // app's decision is asked. Android 11 answers no for every scheme the
+  // manifest's queries do not list, as the test's can-open check does.
+  const { createOnShouldStartLoadWithRequest, defaultOriginWhitelist } = jest.requireActual<
+    typeof import('react-native-webview/lib/WebViewShared')
+  >('react-native-webview/lib/WebViewShared');
+
+  let openURL: jest.SpyInstance;
+  beforeEach(() => {
+    // React Native's Jest set-up makes both plain mock functions.
+    openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
+    jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(false);
+  });
+
+  async function componentDecision() {
+    const { props } = callbacks();
+    await render(<WebView initialSource={{ uri: 'https://example.test/policy' }} settings={SETTINGS} {...props} />);
+    const view = nativeView().props;
+    const loads: boolean[] = [];
+    const decide = createOnShouldStartLoadWithRequest(
+      (shouldStart) => loads.push(shouldStart),
+      view.originWhitelist ?? defaultOriginWhitelist,
+      view.onShouldStartLoadWithRequest,
+    );
+    return async (url: string, isTopFrame = true) => {
+      loads.length = 0;
+      decide({ nativeEvent: { url, isTopFrame, lockIdentifier: 1 } } as never);
+      await flushTimers();
+      return loads[0];
+    };
+  }
+
+  test.each([
+    ['a mail link', 'mailto:privacy@example.test?subject=Data', false, true],
+    ['a store link', 'market://details?id=com.example.app', false, true],
+    ['a phone link', 'tel:+15550100', false, true],
+    ['a web page', 'https://example.test/terms', true, false],
+    ['the blank page of an HTML document', 'about:blank', true, false],
+    ['a script address', 'javascript:alert(1)', false, false],
+    ['a local file', 'file:///data/data/com.example/databases/app.db', false, false],
+  ])('%s (%s) loads in the view: %s, opens in another app: %s', async (_name, url, loads, opened) => {
+    const decide = await componentDecision();
+    expect(await decide(url)).toBe(loads);
+    expect(openURL.mock.calls).toEqual(opened ? [[url]] : []);
+  });
+
+  test("a frame inside the page cannot open another app's link by itself", async () => {
+    const decide = await componentDecision();
+    expect(await decide('market://details?id=com.example.other', false)).toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  test('a link no app takes is dropped quietly', async () => {
+    const output = captureOutput();
+    openURL.mockRejectedValue(new Error('No Activity found to handle Intent'));
+    const decide = await componentDecision();
+    expect(await decide('mailto:privacy@example.test')).toBe(false);
+    output.restore();
+    expect(output.developer).toEqual(['No app opened a link of the web view (mailto:).']);
+  });
+
+  test('a page asked for in a new window opens in the browser', async () => {
+    const { props } = callbacks();
+    await render(<WebView initialSource={{ uri: 'https://example.test/policy' }} settings={SETTINGS} {...props} />);
+    await act(async () => nativeView().props.onOpenWindow({ nativeEvent: { targetUrl: 'https://partner.example.test/policy' } }));
+    expect(openURL.mock.calls).toEqual([['https://partner.example.test/policy']]);
+  });
 });

@@ -1,9 +1,16 @@
 import { Asset } from 'expo-asset';
 import { File } from 'expo-file-system';
 import { type ComponentType, type Ref, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Linking, Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
-import type { WebViewErrorEvent, WebViewScrollEvent } from 'react-native-webview/lib/WebViewTypes';
+import type {
+  ShouldStartLoadRequest,
+  WebViewErrorEvent,
+  WebViewOpenWindowEvent,
+  WebViewScrollEvent,
+} from 'react-native-webview/lib/WebViewTypes';
+
+import { developerLog } from '../log';
 
 import { UNSUPPORTED_ADDRESS_CODE, bundledPageModule, isLoadableAddress } from './bundledPages';
 import type { PullToRefreshController } from './pullToRefresh';
@@ -16,6 +23,41 @@ async function bundledPageHtml(page: BundledPage): Promise<WebViewSource> {
   if (!asset.localUri) throw new Error(`The bundled page "${page}" is not on the device.`);
   return { html: await new File(asset.localUri).text() };
 }
+
+/** Addresses the view shows itself: web pages, and the blank page an HTML document starts from. */
+function loadsInView(url: string): boolean {
+  return isLoadableAddress(url) || /^about:/i.test(url);
+}
+
+// Schemes a page may not hand to another app: local files and content, script and inline data.
+const NEVER_OPENED = /^(file|content|javascript|data|blob|intent):/i;
+
+/**
+ * Hands a link the view does not show (mail, phone, store and other app
+ * links; pages asked for in a new window) to the app that handles it. The
+ * component's own fallback opens such links only after a can-open check,
+ * which Android 11 answers "no" for every scheme the manifest does not list.
+ */
+function openOutside(url: string): void {
+  if (NEVER_OPENED.test(url) || !/^[a-z][a-z0-9+.-]*:/i.test(url)) return;
+  Linking.openURL(url).catch(() => developerLog(`No app opened a link of the web view (${url.split(':')[0]}:).`));
+}
+
+/** The URL-load decision: web pages load here; another app's link opens there, once, from the page itself. */
+export function shouldStartLoad(request: Pick<ShouldStartLoadRequest, 'url' | 'isTopFrame'>): boolean {
+  if (loadsInView(request.url)) return true;
+  if (request.isTopFrame !== false) openOutside(request.url);
+  return false;
+}
+
+/** A page that asks for a new window (a `target="_blank"` link, `window.open`): the browser shows it. */
+export function openWindow(event: WebViewOpenWindowEvent): void {
+  openOutside(event.nativeEvent.targetUrl);
+}
+
+// Every address reaches the URL-load decision; the component's own list would
+// send the others to its can-open check.
+const EVERY_ORIGIN = ['*'];
 
 interface WebViewHandle {
   reload(): void;
@@ -87,6 +129,9 @@ function NativeInAppWebView({
       scalesPageToFit={settings.androidUseWideViewPort}
       allowsInlineMediaPlayback={settings.iosAllowsInlineMediaPlayback}
       nestedScrollEnabled
+      originWhitelist={EVERY_ORIGIN}
+      onShouldStartLoadWithRequest={shouldStartLoad}
+      onOpenWindow={openWindow}
       // iOS: the component's own pull-to-refresh reloads the page itself.
       pullToRefreshEnabled={Platform.OS === 'ios' && pull?.enabled === true}
       onScroll={(event: WebViewScrollEvent) => setAtTop(event.nativeEvent.contentOffset.y <= 0)}
