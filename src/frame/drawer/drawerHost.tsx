@@ -5,7 +5,7 @@ import type { AppDrawer } from '../../configuration';
 import { DEFAULT_BARRIER_COLOR, useNavigator } from '../navigator';
 import { shadowFor } from '../page/elevation';
 
-import { AppDrawerView } from './AppDrawerView';
+import { DrawerPanelContent, usePanelPreload } from './DrawerPanelContent';
 import {
   DRAWER_WIDTH,
   EDGE_DRAG_WIDTH,
@@ -44,6 +44,7 @@ export function DrawerHost({ drawer, children }: { drawer: AppDrawer; children?:
   const [progress] = useState(() => new Animated.Value(0));
   // Read synchronously by the drawer's navigator, between renders.
   const [openNow] = useState(() => new OpenFlag());
+  usePanelPreload();
 
   const settle = useCallback(
     (toValue: number, done?: () => void) => {
@@ -142,7 +143,7 @@ export function DrawerHost({ drawer, children }: { drawer: AppDrawer; children?:
             </Animated.View>
             <Animated.View style={[styles.panel, shadowFor(16), { width, transform: [{ translateX }] }]}>
               <DrawerNavigatorContext.Provider value={navigator}>
-                <AppDrawerView drawer={drawer} />
+                <DrawerPanelContent drawer={drawer} />
               </DrawerNavigatorContext.Provider>
             </Animated.View>
           </View>
