@@ -1,7 +1,8 @@
 import { type ReactElement, type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, BackHandler, PanResponder, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, PanResponder, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { AppDrawer } from '../../configuration';
+import { backKey } from '../../platform/backKey';
 import { DEFAULT_BARRIER_COLOR, useNavigator } from '../navigator';
 import { shadowFor } from '../page/elevation';
 
@@ -74,10 +75,13 @@ export function DrawerHost({ drawer, children }: { drawer: AppDrawer; children?:
 
   useEffect(() => {
     if (phase !== 'open') return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      close();
-      return true;
-    });
+    const subscription = backKey().addHandler(
+      () => {
+        close();
+        return true;
+      },
+      { holdsBack: true },
+    );
     return () => subscription.remove();
   }, [phase, close]);
 
