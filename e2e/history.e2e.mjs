@@ -8,9 +8,8 @@ import assert from 'node:assert/strict';
 
 import {
   FIRST_TILE,
-  FLURRY_TEST_KEYS,
+  DRAWER_TEST_SETTINGS,
   GALLERY_CARD,
-  GALLERY_ROUTE,
   browserBack,
   dashboardPage,
   navigationEvents,
@@ -21,13 +20,12 @@ import {
   until,
 } from './lib/app.mjs';
 
-export const SHARED_TEST_SETTINGS = { ...FLURRY_TEST_KEYS, KELVARA_DRAWER_ROUTES: GALLERY_ROUTE };
 const BEFORE = 'data:text/html,<title>before the app</title>';
 const CONSENT_TITLE = 'Privacy Policy & Advertising Terms';
 
 /** Opens the app after another page, so that leaving it shows; a test interstitial is closed whenever it comes. */
 async function openAfterAnotherPage(page, { accepted = true } = {}) {
-  const baseUrl = await testExport(SHARED_TEST_SETTINGS);
+  const baseUrl = await testExport(DRAWER_TEST_SETTINGS);
   await page.addLocatorHandler(page.getByRole('button', { name: 'Close ad', exact: true }), (close) => close.click());
   if (accepted) await presetConsentAccepted(page);
   await page.goto(BEFORE);

@@ -115,6 +115,13 @@ export const FLURRY_TEST_KEYS = {
   KELVARA_FLURRY_IOS_KEY: 'E2EIOSKEY00000000000',
 };
 
+/**
+ * Test settings: Flurry keys, so that offered moves show as "v3-navigation"
+ * events, and the gallery shown with the drawer. One export serves the
+ * drawer's and the back keys' tests.
+ */
+export const DRAWER_TEST_SETTINGS = { ...FLURRY_TEST_KEYS, KELVARA_DRAWER_ROUTES: GALLERY_ROUTE };
+
 const testExports = new Map();
 
 /**
