@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import { type ReactElement, type ReactNode, type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { AppDrawer } from '../../configuration';
@@ -7,6 +7,7 @@ import { DEFAULT_BARRIER_COLOR, useNavigator } from '../navigator';
 import { shadowFor } from '../page/elevation';
 
 import { DrawerPanelContent, usePanelPreload } from './DrawerPanelContent';
+import { useEdgeTouchKept } from './edgeTouch';
 import {
   DRAWER_WIDTH,
   EDGE_DRAG_WIDTH,
@@ -46,6 +47,8 @@ export function DrawerHost({ drawer, children }: { drawer: AppDrawer; children?:
   // Read synchronously by the drawer's navigator, between renders.
   const [openNow] = useState(() => new OpenFlag());
   usePanelPreload();
+  const page = useRef<unknown>(null);
+  useEdgeTouchKept(page, EDGE_DRAG_WIDTH);
 
   const settle = useCallback(
     (toValue: number, done?: () => void) => {
@@ -127,7 +130,7 @@ export function DrawerHost({ drawer, children }: { drawer: AppDrawer; children?:
   return (
     <View style={styles.fill}>
       <ScaffoldDrawerContext.Provider value={state}>
-        <View style={styles.fill} {...edgeDrag.panHandlers}>
+        <View ref={page as RefObject<never>} style={styles.fill} {...edgeDrag.panHandlers}>
           {children}
         </View>
         {phase === 'closed' ? null : (
