@@ -107,3 +107,74 @@ export function assertNoErrors(seen) {
 export function assertNothingOutside(seen) {
   assert.deepEqual(seen.outside, [], `requests outside 127.0.0.1: ${seen.outside.join(' | ')}`);
 }
+
+/** The gallery's route, and the Flurry keys that make the in-browser agent keep its events. */
+export const GALLERY_ROUTE = '/photogallery_1669891602_b3c66306da';
+export const FLURRY_TEST_KEYS = {
+  KELVARA_FLURRY_ANDROID_KEY: 'E2EANDROIDKEY0000000',
+  KELVARA_FLURRY_IOS_KEY: 'E2EIOSKEY00000000000',
+};
+
+/**
+ * Test settings: Flurry keys, so that offered moves show as "v3-navigation"
+ * events, and the gallery shown with the drawer. One export serves the
+ * drawer's and the back keys' tests.
+ */
+export const DRAWER_TEST_SETTINGS = { ...FLURRY_TEST_KEYS, KELVARA_DRAWER_ROUTES: GALLERY_ROUTE };
+
+const testExports = new Map();
+
+/**
+ * A web export of its own made with `settings` (KELVARA_* variables over the
+ * environment), made once per set of settings for the whole run and served on
+ * 127.0.0.1; answers its address.
+ */
+export function testExport(settings) {
+  const key = JSON.stringify(Object.entries(settings).sort());
+  if (!testExports.has(key)) {
+    testExports.set(
+      key,
+      (async () => {
+        const [{ mkdtempSync, rmSync }, { tmpdir }, { join }, { exportWeb }, { startServer }] = await Promise.all([
+          import('node:fs'),
+          import('node:os'),
+          import('node:path'),
+          import('../../scripts/export-web.mjs'),
+          import('../../scripts/serve.mjs'),
+        ]);
+        const dir = mkdtempSync(join(tmpdir(), 'kelvara-e2e-export-'));
+        process.once('exit', () => rmSync(dir, { recursive: true, force: true }));
+        const { status, stderr } = exportWeb({ outputDir: dir, env: { ...process.env, ...settings }, stdio: 'pipe' });
+        if (status !== 0) throw new Error(`the export with test settings failed:\n${String(stderr).slice(-3000)}`);
+        const { server, url } = await startServer({ root: dir });
+        server.unref();
+        return url;
+      })(),
+    );
+  }
+  return testExports.get(key);
+}
+
+/** The "v3-navigation" events the in-browser analytics agent kept, by their "to" (builds with Flurry keys). */
+export async function navigationEvents(page) {
+  const events = await page.evaluate(() => window.__kelvaraAnalyticsEvents ?? []);
+  return events.filter((event) => event.name === 'v3-navigation').map((event) => event.parameters.to);
+}
+
+/** Waits until `check` answers something truthy; answers it. */
+export async function until(what, check, timeout = 15000) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** The browser's Back button; a move within the page answers no response. */
+export async function browserBack(page) {
+  await page.goBack({ waitUntil: 'commit', timeout: 10000 }).catch((error) => {
+    if (!String(error).includes('Timeout')) throw error;
+  });
+}

@@ -110,3 +110,34 @@ test('the notices carry their titles and the contact address of the settings', (
     '<a href="mailto:support@publisher.example">support@publisher.example</a>',
   );
 });
+
+describe('the test setting that shows pages with the drawer', () => {
+  const generated = new GeneratedConfig({ settings: () => settings });
+  const galleryRoute = generated.galleryPage.route;
+
+  test('names routes whose pages get the navigation mode "drawer"; every other page and field stays', () => {
+    const withDrawer = buildAppConfig(
+      generated,
+      parseSettings({ settings: { drawerRoutes: ` ${galleryRoute} , /no-such-page,` } }),
+    );
+    const before = generated.activities;
+    const after = withDrawer.activities;
+    expect(after.map((activity) => [activity.kind, activity.config.route, activity.config.navigationMode])).toEqual(
+      before.map((activity) => [
+        activity.kind,
+        activity.config.route,
+        activity.config.route === galleryRoute ? 'drawer' : activity.config.navigationMode,
+      ]),
+    );
+    const gallery = after.find((activity) => activity.config.route === galleryRoute)!;
+    const original = before.find((activity) => activity.config.route === galleryRoute)!;
+    expect(gallery.config.typeName).toBe('GalleryPageConfig');
+    expect(gallery.config.copyWithNavigationMode(original.config.navigationMode)).toEqual(original.config);
+    expect(gallery.components).toBe(original.components);
+  });
+
+  test('is empty in a build without it, which keeps the generated activities', () => {
+    expect(settings.drawerRoutes).toBe('');
+    expect(buildAppConfig(generated, settings).activities).toBe(generated.activities);
+  });
+});

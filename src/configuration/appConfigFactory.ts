@@ -1,6 +1,7 @@
 import { AppConfig } from './appConfig';
 import { APP_IDENTITY } from './settingsTable';
 import { APP_NAME, APPLICATION_ID, DASHBOARD_ROUTE, type GeneratedConfig, PUBLISHER_NAME } from './generatedConfig';
+import { parseRouteList, withDrawerOn } from './drawerRoutes';
 import { createConsentNotice, createLaunchNotice } from './notices';
 import { CrashReportConfig, ReservedCounts, StoreInfo } from './records';
 import type { Settings } from './settings';
@@ -13,7 +14,7 @@ export const INTERSTITIAL_INTERVAL_MS = 180000;
 /** The app's one `AppConfig`, from the generated values and the settings. */
 export function buildAppConfig(generated: GeneratedConfig, settings: Settings): AppConfig {
   // Each read builds its value (and what it is built from) in this order.
-  const activities = generated.activities;
+  const activities = withDrawerOn(generated.activities, parseRouteList(settings.drawerRoutes));
   const theme = generated.appTheme;
   const bannerAdUnits = generated.bannerAdUnits;
   const interstitialAdUnits = generated.interstitialAdUnits;

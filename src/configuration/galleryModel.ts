@@ -1,7 +1,7 @@
 import { ValueRecord } from '../state';
 
 import type { ImageAsset } from './imageAsset';
-import { PageConfig, type PageConfigFields, type PageConfigTypeName } from './pageConfig';
+import { type NavigationMode, PageConfig, type PageConfigFields, type PageConfigTypeName } from './pageConfig';
 import type { GridTileStyle } from './records';
 
 export interface GalleryItemFields {
@@ -77,6 +77,18 @@ export class GalleryPageConfig extends PageConfig {
 
   get typeName(): PageConfigTypeName {
     return 'GalleryPageConfig';
+  }
+
+  copyWithNavigationMode(navigationMode: NavigationMode): GalleryPageConfig {
+    return new GalleryPageConfig({
+      ...this.pageFields,
+      source: this.source,
+      columnCount: this.columnCount,
+      tileStyle: this.tileStyle,
+      optionA: this.optionA,
+      optionB: this.optionB,
+      navigationMode,
+    });
   }
 
   protected get ownFields(): readonly unknown[] {

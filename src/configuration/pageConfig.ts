@@ -114,6 +114,9 @@ export abstract class PageConfig extends ValueRecord {
   /** The subtype's own fields, in declaration order. */
   protected abstract get ownFields(): readonly unknown[];
 
+  /** A copy with `navigationMode` replaced. */
+  abstract copyWithNavigationMode(navigationMode: NavigationMode): PageConfig;
+
   protected get fields(): readonly unknown[] {
     return [
       this.route,
@@ -182,6 +185,17 @@ export class AboutPageConfig extends PageConfig {
     });
   }
 
+  copyWithNavigationMode(navigationMode: NavigationMode): AboutPageConfig {
+    return new AboutPageConfig({
+      ...this.pageFields,
+      publisherName: this.publisherName,
+      developerSiteUrl: this.developerSiteUrl,
+      description: this.description,
+      policyUrl: this.policyUrl,
+      navigationMode,
+    });
+  }
+
   protected get ownFields(): readonly unknown[] {
     return [this.publisherName, this.developerSiteUrl, this.description, this.policyUrl, this.actions];
   }
@@ -229,6 +243,21 @@ export class DashboardPageConfig extends PageConfig {
 
   get typeName(): PageConfigTypeName {
     return 'DashboardPageConfig';
+  }
+
+  copyWithNavigationMode(navigationMode: NavigationMode): DashboardPageConfig {
+    return new DashboardPageConfig({
+      ...this.pageFields,
+      dashboardFlag1: this.dashboardFlag1,
+      dashboardFlag2: this.dashboardFlag2,
+      appBarHeight: this.appBarHeight,
+      dashboardFlag3: this.dashboardFlag3,
+      dashboardFlag4: this.dashboardFlag4,
+      dashboardFlag5: this.dashboardFlag5,
+      componentRefs: this.componentRefs,
+      columnCount: this.columnCount,
+      navigationMode,
+    });
   }
 
   protected get ownFields(): readonly unknown[] {

@@ -35,6 +35,8 @@ const SETTINGS_TABLE = /** @type {const} */ ([
   { key: 'policyUrl', variable: 'KELVARA_POLICY_URL', fallback: '' },
   { key: 'storeWebHost', variable: 'KELVARA_STORE_WEB_HOST', fallback: 'play.google.com' },
   { key: 'contactEmail', variable: 'KELVARA_CONTACT_EMAIL', fallback: '' },
+  // Tests only: routes of pages shown with the drawer (comma-separated); empty in every shipped build.
+  { key: 'drawerRoutes', variable: 'KELVARA_DRAWER_ROUTES', fallback: '' },
   { key: 'firebaseApiKey', variable: 'KELVARA_FIREBASE_API_KEY', fallback: '' },
   { key: 'firebaseAppId', variable: 'KELVARA_FIREBASE_APP_ID', fallback: '' },
   { key: 'firebaseProjectId', variable: 'KELVARA_FIREBASE_PROJECT_ID', fallback: '' },

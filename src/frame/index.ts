@@ -13,6 +13,8 @@ export {
 export { APP_LOCALE } from './appLocale';
 export { BackNavigationObserver, CrashNavigationObserver, OrientationObserver } from './observers';
 export { StoreInfoService } from './storeInfoService';
+export { OnDemandRoute, ROUTE_LOAD_FAILED_MESSAGE, ROUTE_LOAD_FAILED_TITLE } from './OnDemandRoute';
+export type { OnDemandRouteProps } from './OnDemandRoute';
 export { ViewErrorBoundary } from './ViewErrorBoundary';
 export type { ViewErrorBoundaryProps } from './ViewErrorBoundary';
 export { AppNavigatorView } from './navigator/AppNavigatorView';

@@ -1,7 +1,8 @@
 import { createContext, type ReactElement, type ReactNode, useContext, useEffect, useRef } from 'react';
-import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { usePageTheme } from '../configuration';
+import { backKey } from '../platform/backKey';
 import { colorToCss } from '../platform/fonts';
 import { useBloc, useBlocState } from '../state';
 
@@ -45,7 +46,7 @@ export function SearchHeader({ onSearch, height }: SearchHeaderProps): ReactElem
 
   useEffect(() => {
     if (!routeActive) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = backKey().addHandler(() => {
       bloc.add(new CloseSearchBar());
       return builtOpen.current;
     });

@@ -1,5 +1,9 @@
 import type { AppConfig, PageConfig } from '../configuration';
+import { onDemand } from '../platform/onDemand';
 import { ProviderToken } from '../state';
+
+// The fuzzy matcher loads with the first search: no configured page opens one.
+const matcherCode = onDemand('the fuzzy matcher', () => import('./fuzzyMatch'));
 
 
 /**
@@ -41,8 +45,7 @@ export class PageSearchRepository implements SearchRepository {
 
     const found: PageConfig[] = [];
     if (pagesByKey.size > 0) {
-      // The fuzzy matcher loads with the first search: no configured page opens one.
-      const { fuzzySearch } = await import('./fuzzyMatch');
+      const { fuzzySearch } = await matcherCode.get();
       for (const hit of fuzzySearch(query, [...pagesByKey.keys()])) {
         // The hit names the trimmed key: a key with white space at either end
         // is not found under it, so such pages never show.

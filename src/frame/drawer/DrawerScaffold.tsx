@@ -1,15 +1,12 @@
-import { type ReactElement, type ReactNode, Suspense, lazy } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import type { AppDrawer } from '../../configuration';
 
 import { NO_DRAWER, ScaffoldDrawerContext } from './drawerContext';
+import { DrawerHost } from './drawerHost';
 
 export { DRAWER_WIDTH, EDGE_DRAG_WIDTH, settlesOpen, useScaffoldDrawer } from './drawerContext';
 export type { ScaffoldDrawer } from './drawerContext';
-
-// The drawer's panel and edge drag bring the gesture library; only pages that
-// show a drawer load them.
-const DrawerHost = lazy(() => import('./drawerHost').then((module) => ({ default: module.DrawerHost })));
 
 export interface DrawerScaffoldProps {
   /** The drawer to offer; none gives a frame without drawer or menu button. */
@@ -22,10 +19,7 @@ export function DrawerScaffold({ drawer, children }: DrawerScaffoldProps): React
   if (drawer === undefined) {
     return <ScaffoldDrawerContext.Provider value={NO_DRAWER}>{children}</ScaffoldDrawerContext.Provider>;
   }
-  const withoutDrawer = <ScaffoldDrawerContext.Provider value={NO_DRAWER}>{children}</ScaffoldDrawerContext.Provider>;
-  return (
-    <Suspense fallback={withoutDrawer}>
-      <DrawerHost drawer={drawer}>{children}</DrawerHost>
-    </Suspense>
-  );
+  // The host is drawn at once, so the page under it is mounted once; only the
+  // panel's content loads on demand.
+  return <DrawerHost drawer={drawer}>{children}</DrawerHost>;
 }

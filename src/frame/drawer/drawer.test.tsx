@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import {
@@ -163,6 +164,35 @@ describe('a page with the drawer', () => {
     await act(async () => navigator.pop());
     expect(screen.queryByText('Header Title')).toBeNull();
     expect(screen.getByText('page body')).toBeTruthy();
+  });
+
+  test('the body of a page with the drawer is mounted once, also when the drawer opens and closes', async () => {
+    const mounts: string[] = [];
+    function CountedBody() {
+      useEffect(() => {
+        mounts.push('mounted');
+        return () => void mounts.push('unmounted');
+      }, []);
+      return <Text>counted body</Text>;
+    }
+    const { navigator } = await renderPageRoutes(
+      {
+        '/home': () => <Text>home page</Text>,
+        [page.route]: () => <PageScaffold config={page} body={<CountedBody />} />,
+      },
+      { appConfig },
+    );
+    await act(async () => {
+      void navigator.pushNamed(page.route);
+    });
+    await act(async () => {});
+    await fireEvent.press(screen.getByLabelText('Menu'));
+    expect(await screen.findByText('Header Title')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('Dismiss'));
+    await act(async () => {});
+
+    expect(screen.getByText('counted body')).toBeTruthy();
+    expect(mounts).toEqual(['mounted']);
   });
 
   test('a tap on the scrim closes the drawer and leaves the page', async () => {

@@ -1,11 +1,13 @@
-import { type ReactElement, type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, BackHandler, PanResponder, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { type ReactElement, type ReactNode, type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, PanResponder, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { AppDrawer } from '../../configuration';
+import { backKey } from '../../platform/backKey';
 import { DEFAULT_BARRIER_COLOR, useNavigator } from '../navigator';
 import { shadowFor } from '../page/elevation';
 
-import { AppDrawerView } from './AppDrawerView';
+import { DrawerPanelContent, usePanelPreload } from './DrawerPanelContent';
+import { useEdgeTouchKept } from './edgeTouch';
 import {
   DRAWER_WIDTH,
   EDGE_DRAG_WIDTH,
@@ -44,6 +46,9 @@ export function DrawerHost({ drawer, children }: { drawer: AppDrawer; children?:
   const [progress] = useState(() => new Animated.Value(0));
   // Read synchronously by the drawer's navigator, between renders.
   const [openNow] = useState(() => new OpenFlag());
+  usePanelPreload();
+  const page = useRef<unknown>(null);
+  useEdgeTouchKept(page, EDGE_DRAG_WIDTH);
 
   const settle = useCallback(
     (toValue: number, done?: () => void) => {
@@ -73,10 +78,13 @@ export function DrawerHost({ drawer, children }: { drawer: AppDrawer; children?:
 
   useEffect(() => {
     if (phase !== 'open') return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      close();
-      return true;
-    });
+    const subscription = backKey().addHandler(
+      () => {
+        close();
+        return true;
+      },
+      { holdsBack: true },
+    );
     return () => subscription.remove();
   }, [phase, close]);
 
@@ -122,7 +130,7 @@ export function DrawerHost({ drawer, children }: { drawer: AppDrawer; children?:
   return (
     <View style={styles.fill}>
       <ScaffoldDrawerContext.Provider value={state}>
-        <View style={styles.fill} {...edgeDrag.panHandlers}>
+        <View ref={page as RefObject<never>} style={styles.fill} {...edgeDrag.panHandlers}>
           {children}
         </View>
         {phase === 'closed' ? null : (
@@ -142,7 +150,7 @@ export function DrawerHost({ drawer, children }: { drawer: AppDrawer; children?:
             </Animated.View>
             <Animated.View style={[styles.panel, shadowFor(16), { width, transform: [{ translateX }] }]}>
               <DrawerNavigatorContext.Provider value={navigator}>
-                <AppDrawerView drawer={drawer} />
+                <DrawerPanelContent drawer={drawer} />
               </DrawerNavigatorContext.Provider>
             </Animated.View>
           </View>

@@ -9,6 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { backKey } from '../../platform/backKey';
 import { rethrowLater } from '../../state';
 import { SnackBarHost } from '../snackBar';
 import { ViewErrorBoundary } from '../ViewErrorBoundary';
@@ -57,6 +58,25 @@ export function AppNavigatorView({
     if (container.isReady()) navigatorKey.attach(navigator);
     return () => navigatorKey.detach(navigator);
   }, [container, navigator, navigatorKey]);
+
+  // The back key's last resort is this navigator's pop (the browser's Back and
+  // Escape; the phones' navigation library pops on the system back itself).
+  useEffect(() => {
+    const key = backKey();
+    navigator.setStackChangeListener(() => key.stackChanged());
+    key.setNavigator({
+      canPop: () => navigator.canPop(),
+      popRoute: () => {
+        if (!navigator.canPop()) return false;
+        navigator.pop();
+        return true;
+      },
+    });
+    return () => {
+      navigator.setStackChangeListener(undefined);
+      key.setNavigator(undefined);
+    };
+  }, [navigator]);
 
   const onReady = () => {
     navigatorKey?.attach(navigator);

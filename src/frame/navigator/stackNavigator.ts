@@ -44,6 +44,8 @@ export class StackAppNavigator implements AppNavigator {
   private readonly results = new Map<string, unknown>();
   private readonly contents = new Map<string, AppRoute<unknown>>();
 
+  private onStackChange: (() => void) | undefined;
+
   /** `container`: the ref the navigation container is mounted with. */
   constructor(readonly container: NavigationContainerRefWithCurrent<ParamListBase>) {}
 
@@ -51,6 +53,11 @@ export class StackAppNavigator implements AppNavigator {
   configure(routeNames: ReadonlySet<string>, observers: readonly NavigatorObserver[]): void {
     this.routeNames = routeNames;
     this.observers = observers;
+  }
+
+  /** `listener` is told after each change of the stack, once the observers have heard of it. */
+  setStackChangeListener(listener: (() => void) | undefined): void {
+    this.onStackChange = listener;
   }
 
   pushNamed(name: string): Promise<unknown> {
@@ -117,6 +124,13 @@ export class StackAppNavigator implements AppNavigator {
         }
       }
       if (change.kind === 'pop') this.settle(before.get(change.route.key));
+    }
+    if (changes.length > 0) {
+      try {
+        this.onStackChange?.();
+      } catch (error) {
+        rethrowLater(error);
+      }
     }
   }
 

@@ -1,28 +1,20 @@
-import { type ReactElement, Suspense, lazy } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { ReactElement } from 'react';
+
+import { OnDemandRoute } from '../../frame';
+import { onDemand } from '../../platform/onDemand';
 
 import type { PictureViewerPageProps } from './PictureViewerPage';
 
 // The viewer brings the gesture and animation libraries, most of the app's
 // script: it loads when the gallery first needs it, not with the first screen.
-const loadViewer = () => import('./PictureViewerPage');
-
-const Viewer = lazy(() => loadViewer().then((module) => ({ default: module.PictureViewerPage })));
+const viewerCode = onDemand('the picture viewer', () => import('./PictureViewerPage'));
 
 /** Starts loading the viewer's code ahead of the first tap. */
 export function preloadPictureViewer(): void {
-  void loadViewer();
+  viewerCode.preload();
 }
 
-/** The picture viewer, on a black page until its code is there. */
+/** The picture viewer; its page frame with a Back button holds its place until its code is there. */
 export function LazyPictureViewerPage(props: PictureViewerPageProps): ReactElement {
-  return (
-    <Suspense fallback={<View style={styles.loading} />}>
-      <Viewer {...props} />
-    </Suspense>
-  );
+  return <OnDemandRoute loader={viewerCode} render={({ PictureViewerPage }) => <PictureViewerPage {...props} />} />;
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: '#000' },
-});

@@ -86,3 +86,29 @@ test('an SDK that cannot be loaded leaves reporting off and says so', async () =
     output.restore();
   }
 });
+
+test('an SDK that loads only later (the connection came back) still gets what was reported meanwhile', async () => {
+  const output = captureOutput();
+  try {
+    const real = new FakeCrashReporter();
+    let handOver: ((reporter: FakeCrashReporter) => void) | undefined;
+    const reporter = createDeferredCrashReporter(() => Promise.reject(new Error('chunk missing')), {
+      loadedLater: (use) => {
+        handOver = use;
+      },
+    });
+    const early = new Error('while offline');
+    await reporter.init((options) => (options.dsn = DSN), () => undefined);
+    await reporter.captureException(early);
+    await flushTimers();
+    expect(output.console).toEqual(['Crash reporting waits: its SDK could not be loaded yet (Error: chunk missing).']);
+    expect(real.captured).toEqual([]);
+
+    handOver!(real);
+    await flushTimers();
+    expect(real.options).toMatchObject({ dsn: DSN });
+    expect(real.captured).toEqual([{ error: early, stackTrace: undefined }]);
+  } finally {
+    output.restore();
+  }
+});

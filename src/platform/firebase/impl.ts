@@ -1,4 +1,9 @@
+import { onDemand } from '../onDemand';
+
 import type { FirebaseCore } from './types';
+
+// Loaded on first use: nothing on the first screen needs it.
+const firebaseCode = onDemand('Firebase', () => import('firebase/app'));
 
 export function createFirebaseCore(): FirebaseCore {
   return {
@@ -6,8 +11,7 @@ export function createFirebaseCore(): FirebaseCore {
       if (apiKey === '' || appId === '' || projectId === '') {
         throw new Error('Firebase options are not set');
       }
-      // Loaded on first use: nothing on the first screen needs it.
-      const { getApps, initializeApp } = await import('firebase/app');
+      const { getApps, initializeApp } = await firebaseCode.get();
       // The default app exists once per process; a second start keeps it.
       if (getApps().length > 0) return;
       initializeApp({
