@@ -83,6 +83,17 @@ describe('TapGuard', () => {
   });
 });
 
+test('a tap that ends the view (closing a dialog) is the last the guard takes', () => {
+  let now = 0;
+  const guard = new TapGuard(() => now);
+  const pops: string[] = [];
+  expect(guard.takeLast(() => pops.push('Both'))).toBe(true);
+  now = 10 * DOUBLE_TAP_MS;
+  expect(guard.takeLast(() => pops.push('Home screen'))).toBe(false);
+  expect(guard.take(() => pops.push('Lock screen')).taken).toBe(false);
+  expect(pops).toEqual(['Both']);
+});
+
 describe('oneAtATime', () => {
   test('a call while one with the same key is under way joins it; other keys and later calls run', async () => {
     const started: string[] = [];

@@ -21,6 +21,7 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
  */
 export class TapGuard {
   private underWay = false;
+  private retired = false;
   private lastTakenMs = Number.NEGATIVE_INFINITY;
 
   constructor(private readonly nowMs: () => number = () => clock().nowMs()) {}
@@ -32,7 +33,7 @@ export class TapGuard {
    */
   take<T>(action: () => T): { readonly taken: true; readonly result: T } | { readonly taken: false } {
     const now = this.nowMs();
-    if (this.underWay || now - this.lastTakenMs < DOUBLE_TAP_MS) return { taken: false };
+    if (this.retired || this.underWay || now - this.lastTakenMs < DOUBLE_TAP_MS) return { taken: false };
     this.lastTakenMs = now;
     const result = action();
     if (!isThenable(result)) return { taken: true, result };
@@ -41,6 +42,16 @@ export class TapGuard {
       this.underWay = false;
     });
     return { taken: true, result: tracked as T };
+  }
+
+  /**
+   * Like `take`, for an action that ends the view the guard serves (closing a
+   * dialog): once taken, the guard takes no tap any more.
+   */
+  takeLast(action: () => void): boolean {
+    const outcome = this.take(action);
+    if (outcome.taken) this.retired = true;
+    return outcome.taken;
   }
 }
 
