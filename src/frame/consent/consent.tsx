@@ -18,6 +18,18 @@ export const LAUNCH_NOTICE_SHOWN_KEY = 'launchNoticeShown';
 export interface ConsentSession {
   readonly navigatorKey: NavigatorKey;
   readonly preferences: Preferences;
+  /** Where this start's dialog stands, for a consent stored elsewhere (another tab). */
+  readonly dialog?: ConsentDialogState;
+}
+
+/** The consent dialog of one start, as far as a consent stored elsewhere needs to know. */
+export interface ConsentDialogState {
+  /** Settled by the dialog's own answer or by a consent stored elsewhere: nothing more to follow. */
+  settled: boolean;
+  /** Closes the dialog while it is on screen. */
+  close?: () => void;
+  /** Stops following the store. */
+  stopFollowing?: () => void;
 }
 
 /** A stored flag; a failed read (another type stored) counts as not set, said only to the debug print. */
@@ -47,14 +59,50 @@ export async function checkConsent(navigatorKey: NavigatorKey): Promise<void> {
   if (readFlag(preferences, LICENSE_AGREEMENT_ACCEPTED_KEY)) return;
   // The notice's HTML renderer loads on demand: start it now, while the first frame is drawn.
   preloadHtmlView();
-  const session: ConsentSession = { navigatorKey, preferences };
+  const session: ConsentSession = { navigatorKey, preferences, dialog: { settled: false } };
+  followConsentElsewhere(session);
   addPostFrameCallback((timeStamp) => showConsentDialog(session, timeStamp));
+}
+
+/**
+ * The browser build's tabs share the store: when another tab stores the
+ * consent, this one goes on as after "ACCEPT" (its dialog closes, or never
+ * shows), so no "DECLINE" is left beside a stored consent. Nothing is written
+ * again. The welcome check waits for this tab's next frame: by then the store
+ * holds what the accepting tab did about the welcome, so it shows once.
+ */
+function followConsentElsewhere(session: ConsentSession): void {
+  const dialog = session.dialog;
+  if (dialog === undefined || session.preferences.onExternalChange === undefined) return;
+  dialog.stopFollowing = session.preferences.onExternalChange((key) => {
+    if (key !== LICENSE_AGREEMENT_ACCEPTED_KEY || dialog.settled) return;
+    if (!readFlag(session.preferences, LICENSE_AGREEMENT_ACCEPTED_KEY)) return;
+    settle(dialog);
+    dialog.close?.();
+    addPostFrameCallback(() => checkLaunchNotice(session.navigatorKey).catch(rethrowLater));
+  });
+}
+
+function settle(dialog: ConsentDialogState | undefined): void {
+  if (dialog === undefined) return;
+  dialog.settled = true;
+  dialog.stopFollowing?.();
+  dialog.stopFollowing = undefined;
 }
 
 /** The consent dialog over the app's navigator; a tap outside it does not close it. */
 export function showConsentDialog(session: ConsentSession, _timeStamp?: number): void {
   onNavigator(session.navigatorKey, (navigator) => {
-    void navigator.push(dialogRoute(() => buildConsentDialog(session), { barrierDismissible: false }));
+    const dialog = session.dialog;
+    // Accepted in another tab before this one drew its first frame.
+    if (dialog?.settled) return;
+    const closed = navigator.push(dialogRoute(() => buildConsentDialog(session), { barrierDismissible: false }));
+    if (dialog === undefined) return;
+    const close = () => navigator.pop();
+    dialog.close = close;
+    void closed.then(() => {
+      if (dialog.close === close) dialog.close = undefined;
+    });
   });
 }
 
@@ -62,7 +110,11 @@ export function buildConsentDialog(session: ConsentSession): ReactElement {
   return (
     <ConsentDialog
       onAccept={(navigator) => acceptConsent(session, navigator)}
-      onDecline={declineConsent}
+      onDecline={() => {
+        // This tab's answer stands: a consent stored elsewhere later changes nothing here.
+        settle(session.dialog);
+        declineConsent();
+      }}
       onLinkPress={openPolicyLink}
     />
   );
@@ -73,6 +125,7 @@ export function buildConsentDialog(session: ConsentSession): ReactElement {
  * check and stores the consent; a failed write goes to the crash reporter.
  */
 export function acceptConsent(session: ConsentSession, navigator: AppNavigator): void {
+  settle(session.dialog);
   navigator.pop();
   checkLaunchNotice(session.navigatorKey).catch(rethrowLater);
   session.preferences.setBool(LICENSE_AGREEMENT_ACCEPTED_KEY, true).catch(rethrowLater);
