@@ -1,13 +1,10 @@
-// Rapid and interrupted input: double taps on the dashboard's cards and on
-// "SET AS WALLPAPER", and a swipe while the crop works.
+// Rapid and interrupted input: double taps on the dashboard's store cards and
+// on "SET AS WALLPAPER", and a swipe while the crop works.
 import assert from 'node:assert/strict';
 
 import {
-  FIRST_TILE,
-  GALLERY_CARD,
   assertNoErrors,
   closeAdIfShown,
-  dashboardPage,
   holdBlobFetches,
   openViewer,
   recordOpenedPages,
@@ -41,23 +38,6 @@ export const tests = [
         assert.equal(await page.evaluate(() => window.__opened.length), 2, `${name}: a deliberate tap opens it again`);
       }
       assertNoErrors(seen);
-    },
-  },
-  {
-    name: 'a double tap on the gallery card pushes the gallery once: one Back returns to the dashboard',
-    async run({ page, baseUrl }) {
-      await startAccepted(page, baseUrl);
-      const card = visibleButton(page, GALLERY_CARD);
-      await card.waitFor({ timeout: 30000 });
-      await card.dblclick();
-      const tile = visibleButton(page, FIRST_TILE);
-      await closeAdIfShown(page, tile);
-      await page.waitForTimeout(500);
-
-      await visibleButton(page, 'Back').click();
-      await dashboardPage(page).filter({ visible: true }).waitFor({ timeout: 10000 });
-      await page.waitForTimeout(300);
-      assert.equal(await tile.count(), 0, 'a second gallery was left under the first');
     },
   },
   {
