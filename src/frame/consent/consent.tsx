@@ -67,9 +67,10 @@ export async function checkConsent(navigatorKey: NavigatorKey): Promise<void> {
 /**
  * The browser build's tabs share the store: when another tab stores the
  * consent, this one goes on as after "ACCEPT" (its dialog closes, or never
- * shows), so no "DECLINE" is left beside a stored consent. Nothing is written
- * again. The welcome check waits for this tab's next frame: by then the store
- * holds what the accepting tab did about the welcome, so it shows once.
+ * shows), so no "DECLINE" is left beside a stored consent. The consent is not
+ * written again. The accepting tab stores the welcome flag before the
+ * consent, and the browser tells of both in that order: the welcome check
+ * here reads what that tab did about the welcome, so the notice shows once.
  */
 function followConsentElsewhere(session: ConsentSession): void {
   const dialog = session.dialog;
@@ -79,7 +80,7 @@ function followConsentElsewhere(session: ConsentSession): void {
     if (!readFlag(session.preferences, LICENSE_AGREEMENT_ACCEPTED_KEY)) return;
     settle(dialog);
     dialog.close?.();
-    addPostFrameCallback(() => checkLaunchNotice(session.navigatorKey).catch(rethrowLater));
+    scheduleLaunchNotice(session.preferences, session.navigatorKey);
   });
 }
 
@@ -127,7 +128,9 @@ export function buildConsentDialog(session: ConsentSession): ReactElement {
 export function acceptConsent(session: ConsentSession, navigator: AppNavigator): void {
   settle(session.dialog);
   navigator.pop();
-  checkLaunchNotice(session.navigatorKey).catch(rethrowLater);
+  // The instance at hand is the store's one: the welcome check runs at once, so
+  // its flag is stored before the consent and another tab hears of it first.
+  scheduleLaunchNotice(session.preferences, session.navigatorKey);
   session.preferences.setBool(LICENSE_AGREEMENT_ACCEPTED_KEY, true).catch(rethrowLater);
 }
 
@@ -146,7 +149,10 @@ export function openPolicyLink(url: string): void {
  * and stores at once that it was (so a close before it is on screen loses it).
  */
 export async function checkLaunchNotice(navigatorKey: NavigatorKey): Promise<void> {
-  const preferences = await preferencesStore().getInstance();
+  scheduleLaunchNotice(await preferencesStore().getInstance(), navigatorKey);
+}
+
+function scheduleLaunchNotice(preferences: Preferences, navigatorKey: NavigatorKey): void {
   if (readFlag(preferences, LAUNCH_NOTICE_SHOWN_KEY)) return;
   addPostFrameCallback((timeStamp) => {
     showLaunchNotice(navigatorKey, timeStamp).catch(rethrowLater);

@@ -75,15 +75,25 @@ async function start(store: FakePreferencesStore, { drawn = true } = {}) {
   if (drawn) await frames();
 }
 
-/** Another tab stores what its "ACCEPT" stores. */
+/** Another tab stores what its "ACCEPT" stores, in the order it does. */
 const acceptedInAnotherTab = (store: FakePreferencesStore, { welcomeThere = true } = {}) =>
   act(async () => {
-    store.changeElsewhere('licenseAgreementAccepted', true);
     if (welcomeThere) store.changeElsewhere('launchNoticeShown', true);
+    store.changeElsewhere('licenseAgreementAccepted', true);
   });
 
 const consentShown = () => screen.queryByText(CONSENT_TITLE) !== null;
 const welcomeShown = () => screen.queryByText('Welcome') !== null;
+
+test('ACCEPT stores the welcome flag before the consent, so another tab hears of the welcome first', async () => {
+  const store = new FakePreferencesStore();
+  await start(store);
+  await fireEvent.press(screen.getByRole('button', { name: 'ACCEPT' }));
+  expect(store.writes).toEqual([
+    ['launchNoticeShown', true],
+    ['licenseAgreementAccepted', true],
+  ]);
+});
 
 describe('a consent stored in another tab', () => {
   test('closes the dialog here as accepted: no DECLINE is left, nothing is written again, no welcome twice', async () => {
