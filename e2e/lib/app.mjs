@@ -178,3 +178,43 @@ export async function browserBack(page) {
     if (!String(error).includes('Timeout')) throw error;
   });
 }
+
+/** Keeps the pages the app opens (window.open) in `window.__opened` instead of opening them. */
+export function recordOpenedPages(page) {
+  return page.addInitScript(() => {
+    if (window.top !== window) return;
+    window.__opened = [];
+    window.open = (url) => {
+      window.__opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+/**
+ * Lets the test hold back the page's fetches of blob: and data: addresses
+ * (where the browser's crop hands its PNG over): `window.__holdBlobs()` from
+ * then on, `window.__heldBlobs()` how many wait, `window.__releaseBlobs()` lets
+ * them go.
+ */
+export function holdBlobFetches(page) {
+  return page.addInitScript(() => {
+    if (window.top !== window) return;
+    const fetchNow = window.fetch.bind(window);
+    const held = [];
+    let holding = false;
+    window.__holdBlobs = () => {
+      holding = true;
+    };
+    window.__heldBlobs = () => held.length;
+    window.__releaseBlobs = () => {
+      holding = false;
+      for (const release of held.splice(0)) release();
+    };
+    window.fetch = (input, init) => {
+      const url = typeof input === 'string' ? input : String(input?.url ?? input);
+      if (!holding || !(url.startsWith('blob:') || url.startsWith('data:'))) return fetchNow(input, init);
+      return new Promise((resolve, reject) => held.push(() => fetchNow(input, init).then(resolve, reject)));
+    };
+  });
+}

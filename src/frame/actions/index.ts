@@ -13,4 +13,5 @@ export {
 } from './appActions';
 export { launchLink } from './launchLink';
 export { ShareService, sharePositionOrigin } from './shareService';
+export { DOUBLE_TAP_MS, TapGuard, oneAtATime, useGuardedPress, useSettledAfterAppearing } from './tapGuard';
 export type { ActionContext, AppBarAction, AppBarActionKind, AppBarMenuItem, ShareAnchorSource } from './types';

@@ -4,6 +4,7 @@ import { fileShare } from '../../platform/fileShare';
 import { tempFiles } from '../../platform/tempFiles';
 import { type ShareAnchor, type TextShareResult, textShare } from '../../platform/textShare';
 
+import { oneAtATime } from './tapGuard';
 import type { ShareAnchorSource } from './types';
 
 function measureInWindow(view: HostInstance): Promise<ShareAnchor['rect']> {
@@ -34,12 +35,31 @@ function nativeTagOf(view: HostInstance): number | undefined {
   }
 }
 
+async function shareText(source: ShareAnchorSource, subject: string, text: string): Promise<TextShareResult> {
+  const anchor = await sharePositionOrigin(source);
+  return textShare().share(anchor === undefined ? { text, subject } : { text, subject, anchor });
+}
+
+async function shareFile(bytes: Uint8Array | undefined, source: ShareAnchorSource, fileName: string): Promise<void> {
+  let path = fileName;
+  if (bytes !== undefined) {
+    const files = tempFiles();
+    path = `${await files.directory()}/${fileName}`;
+    await files.writeFile(path, bytes);
+  }
+  await fileShare().shareFiles([path], await sharePositionOrigin(source));
+}
+
+// The platform has one share sheet: a share asked for while one is under way
+// (a double tap) joins it instead of opening a second sheet or failing.
+const shareTextOnce = oneAtATime(shareText);
+const shareFileOnce = oneAtATime(shareFile);
+
 /** Hands things to the platform share sheet; make a new one for each share, it keeps nothing. */
 export class ShareService {
   /** Shares `text` with `subject`; resolves when the share sheet has answered. */
-  async shareLink(source: ShareAnchorSource, subject: string, text: string): Promise<TextShareResult> {
-    const anchor = await sharePositionOrigin(source);
-    return textShare().share(anchor === undefined ? { text, subject } : { text, subject, anchor });
+  shareLink(source: ShareAnchorSource, subject: string, text: string): Promise<TextShareResult> {
+    return shareTextOnce(source, subject, text);
   }
 
   /**
@@ -47,13 +67,7 @@ export class ShareService {
    * temporary directory (replacing an earlier copy), or, without bytes, the
    * file at the path `fileName`. Resolves when the share sheet call has completed.
    */
-  async shareImage(bytes: Uint8Array | undefined, source: ShareAnchorSource, fileName: string): Promise<void> {
-    let path = fileName;
-    if (bytes !== undefined) {
-      const files = tempFiles();
-      path = `${await files.directory()}/${fileName}`;
-      await files.writeFile(path, bytes);
-    }
-    await fileShare().shareFiles([path], await sharePositionOrigin(source));
+  shareImage(bytes: Uint8Array | undefined, source: ShareAnchorSource, fileName: string): Promise<void> {
+    return shareFileOnce(bytes, source, fileName);
   }
 }

@@ -17,6 +17,18 @@ export const LAUNCH_NOTICE_SHOWN_KEY = 'launchNoticeShown';
 export interface ConsentSession {
   readonly navigatorKey: NavigatorKey;
   readonly preferences: Preferences;
+  /** Where this start's dialog stands, for a consent stored elsewhere (another tab). */
+  readonly dialog?: ConsentDialogState;
+}
+
+/** The consent dialog of one start, as far as a consent stored elsewhere needs to know. */
+export interface ConsentDialogState {
+  /** Settled by the dialog's own answer or by a consent stored elsewhere: nothing more to follow. */
+  settled: boolean;
+  /** Closes the dialog while it is on screen. */
+  close?: () => void;
+  /** Stops following the store. */
+  stopFollowing?: () => void;
 }
 
 /** A stored flag; a failed read (another type stored) counts as not set, said only to the debug print. */
@@ -44,14 +56,51 @@ function onNavigator(navigatorKey: NavigatorKey, act: (navigator: AppNavigator) 
 export async function checkConsent(navigatorKey: NavigatorKey): Promise<void> {
   const preferences = await preferencesStore().getInstance();
   if (readFlag(preferences, LICENSE_AGREEMENT_ACCEPTED_KEY)) return;
-  const session: ConsentSession = { navigatorKey, preferences };
+  const session: ConsentSession = { navigatorKey, preferences, dialog: { settled: false } };
+  followConsentElsewhere(session);
   addPostFrameCallback((timeStamp) => showConsentDialog(session, timeStamp));
+}
+
+/**
+ * The browser build's tabs share the store: when another tab stores the
+ * consent, this one goes on as after "ACCEPT" (its dialog closes, or never
+ * shows), so no "DECLINE" is left beside a stored consent. The consent is not
+ * written again. The accepting tab stores the welcome flag before the
+ * consent, and the browser tells of both in that order: the welcome check
+ * here reads what that tab did about the welcome, so the notice shows once.
+ */
+function followConsentElsewhere(session: ConsentSession): void {
+  const dialog = session.dialog;
+  if (dialog === undefined || session.preferences.onExternalChange === undefined) return;
+  dialog.stopFollowing = session.preferences.onExternalChange((key) => {
+    if (key !== LICENSE_AGREEMENT_ACCEPTED_KEY || dialog.settled) return;
+    if (!readFlag(session.preferences, LICENSE_AGREEMENT_ACCEPTED_KEY)) return;
+    settle(dialog);
+    dialog.close?.();
+    scheduleLaunchNotice(session.preferences, session.navigatorKey);
+  });
+}
+
+function settle(dialog: ConsentDialogState | undefined): void {
+  if (dialog === undefined) return;
+  dialog.settled = true;
+  dialog.stopFollowing?.();
+  dialog.stopFollowing = undefined;
 }
 
 /** The consent dialog over the app's navigator; a tap outside it does not close it. */
 export function showConsentDialog(session: ConsentSession, _timeStamp?: number): void {
   onNavigator(session.navigatorKey, (navigator) => {
-    void navigator.push(dialogRoute(() => buildConsentDialog(session), { barrierDismissible: false }));
+    const dialog = session.dialog;
+    // Accepted in another tab before this one drew its first frame.
+    if (dialog?.settled) return;
+    const closed = navigator.push(dialogRoute(() => buildConsentDialog(session), { barrierDismissible: false }));
+    if (dialog === undefined) return;
+    const close = () => navigator.pop();
+    dialog.close = close;
+    void closed.then(() => {
+      if (dialog.close === close) dialog.close = undefined;
+    });
   });
 }
 
@@ -59,7 +108,11 @@ export function buildConsentDialog(session: ConsentSession): ReactElement {
   return (
     <ConsentDialog
       onAccept={(navigator) => acceptConsent(session, navigator)}
-      onDecline={declineConsent}
+      onDecline={() => {
+        // This tab's answer stands: a consent stored elsewhere later changes nothing here.
+        settle(session.dialog);
+        declineConsent();
+      }}
       onLinkPress={openPolicyLink}
     />
   );
@@ -70,8 +123,11 @@ export function buildConsentDialog(session: ConsentSession): ReactElement {
  * check and stores the consent; a failed write goes to the crash reporter.
  */
 export function acceptConsent(session: ConsentSession, navigator: AppNavigator): void {
+  settle(session.dialog);
   navigator.pop();
-  checkLaunchNotice(session.navigatorKey).catch(rethrowLater);
+  // The instance at hand is the store's one: the welcome check runs at once, so
+  // its flag is stored before the consent and another tab hears of it first.
+  scheduleLaunchNotice(session.preferences, session.navigatorKey);
   session.preferences.setBool(LICENSE_AGREEMENT_ACCEPTED_KEY, true).catch(rethrowLater);
 }
 
@@ -90,7 +146,10 @@ export function openPolicyLink(url: string): void {
  * and stores at once that it was (so a close before it is on screen loses it).
  */
 export async function checkLaunchNotice(navigatorKey: NavigatorKey): Promise<void> {
-  const preferences = await preferencesStore().getInstance();
+  scheduleLaunchNotice(await preferencesStore().getInstance(), navigatorKey);
+}
+
+function scheduleLaunchNotice(preferences: Preferences, navigatorKey: NavigatorKey): void {
   if (readFlag(preferences, LAUNCH_NOTICE_SHOWN_KEY)) return;
   addPostFrameCallback((timeStamp) => {
     showLaunchNotice(navigatorKey, timeStamp).catch(rethrowLater);

@@ -3,13 +3,14 @@ import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { AppConfigToken, AssetPictureSource } from '../../configuration';
-import { type AppNavigator, AppNavigatorView, NavigatorKey, snackBarOf } from '../../frame';
+import { type AppNavigator, AppNavigatorView, DOUBLE_TAP_MS, NavigatorKey, snackBarOf } from '../../frame';
 import { setAssetBytes } from '../../platform/assetBytes';
+import { setClock } from '../../platform/clock';
 import { setImageCrop } from '../../platform/imageCrop';
 import { setTempFiles } from '../../platform/tempFiles';
 import { setWallpaperSetter } from '../../platform/wallpaper';
 import { Provider, setStateErrorReporter } from '../../state';
-import { FakeAssetBytes, FakeImageCrop, FakeTempFiles, FakeWallpaperSetter, defaultConfig } from '../../testing';
+import { FakeAssetBytes, FakeClock, FakeImageCrop, FakeTempFiles, FakeWallpaperSetter, defaultConfig } from '../../testing';
 
 import { PictureViewerPage } from '.';
 
@@ -29,9 +30,12 @@ let assets: FakeAssetBytes;
 let files: FakeTempFiles;
 let crop: FakeImageCrop;
 let wallpaper: FakeWallpaperSetter;
+let clock: FakeClock;
 
 beforeEach(() => {
   jest.replaceProperty(Platform, 'OS', 'android');
+  clock = new FakeClock();
+  setClock(clock);
   assets = new FakeAssetBytes(items.map((item) => [item.image.source, PICTURE] as const));
   files = new FakeTempFiles();
   crop = new FakeImageCrop();
@@ -52,20 +56,33 @@ afterEach(() => {
   setTempFiles();
   setImageCrop();
   setWallpaperSetter();
+  setClock();
 });
 
-async function renderViewer(initialIndex = 5) {
+/** Lets what has just appeared (the editor, the dialog) be on screen long enough to take a deliberate tap. */
+async function seen() {
+  await act(async () => clock.advance(DOUBLE_TAP_MS));
+}
+
+/** The viewer at `initialIndex`; `overGallery`: pushed over a page, as the grid opens it. */
+async function renderViewer(initialIndex = 5, { overGallery = false } = {}) {
   const navigatorKey = new NavigatorKey();
   await render(
     <Provider token={AppConfigToken} value={appConfig}>
       <AppNavigatorView
-        routes={new Map([['/viewer', () => <PictureViewerPage initialIndex={initialIndex} items={items} config={page} />]])}
-        initialRoute="/viewer"
+        routes={
+          new Map([
+            ['/viewer', () => <PictureViewerPage initialIndex={initialIndex} items={items} config={page} />],
+            ['/gallery', () => <></>],
+          ])
+        }
+        initialRoute={overGallery ? '/gallery' : '/viewer'}
         navigatorKey={navigatorKey}
       />
     </Provider>,
   );
   shownOn = navigatorKey.currentNavigator;
+  if (overGallery) await act(async () => void shownOn!.pushNamed('/viewer'));
   return navigatorKey;
 }
 
@@ -126,6 +143,7 @@ test('"Crop and set as wallpaper" writes the PNG crop to "cropped_image.jpg", an
   expect(title()).toBe(items[5]!.title);
   await layOutCropEditor();
   expect(screen.getByLabelText('Crop area size')).toBeTruthy();
+  await seen();
 
   await fireEvent.press(screen.getByText('Crop and set as wallpaper'));
   expect(crop.crops).toHaveLength(1);
@@ -138,7 +156,9 @@ test('"Crop and set as wallpaper" writes the PNG crop to "cropped_image.jpg", an
   expect(files.writes.map((write) => write.path)).toEqual(['/tmp/cropped_image.jpg']);
   expect([...files.writes[0]!.bytes.slice(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
-  await fireEvent.press(await screen.findByLabelText('Both'));
+  await screen.findByLabelText('Both');
+  await seen();
+  await fireEvent.press(screen.getByLabelText('Both'));
   expect(await screen.findByText('Wallpaper set')).toBeTruthy();
   expect(wallpaper.calls).toEqual([
     { path: '/tmp/cropped_image.jpg', location: 1 },
@@ -159,9 +179,11 @@ async function dragHandle(dx: number, dy: number) {
 }
 
 async function cropAndDismiss() {
+  await seen();
   await fireEvent.press(screen.getByText('Crop and set as wallpaper'));
   await screen.findByLabelText('Set wallpaper');
   await fireEvent.press(screen.getByTestId('dialog-barrier'));
+  await seen();
   return crop.crops.at(-1)!.rect;
 }
 
@@ -203,6 +225,7 @@ test('a crop that fails ends the spinner with the message, and the crash reporte
     await renderViewer(5);
     await fireEvent.press(screen.getByText('SET AS WALLPAPER'));
     await layOutCropEditor();
+    await seen();
     await fireEvent.press(screen.getByText('Crop and set as wallpaper'));
     expect(await screen.findByText('An error has occurred while trying to set wallpaper.')).toBeTruthy();
     expect(screen.getByText('SET AS WALLPAPER')).toBeTruthy();
@@ -241,6 +264,7 @@ test('the close button returns to the same picture without writing anything', as
   await layOutPager();
   await swipeToNext();
   await fireEvent.press(screen.getByText('SET AS WALLPAPER'));
+  await seen();
   await fireEvent.press(screen.getByLabelText('Close'));
   expect(title()).toBe(items[7]!.title);
   expect(screen.getAllByRole('image').map((node) => node.props.accessibilityLabel)).toEqual(
@@ -253,8 +277,10 @@ test('the close button returns to the same picture without writing anything', as
 async function cropToLocationDialog() {
   await fireEvent.press(screen.getByText('SET AS WALLPAPER'));
   await layOutCropEditor();
+  await seen();
   await fireEvent.press(screen.getByText('Crop and set as wallpaper'));
   await screen.findByLabelText('Set wallpaper');
+  await seen();
 }
 
 test.each([
@@ -311,4 +337,98 @@ test("snack bars rise above the viewer's banner strip", async () => {
     fireEvent(screen.getByTestId('viewer-bottom-bar'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 75 } } });
   });
   expect(snackBar.bottomOffset).toBe(75);
+});
+
+describe('while the crop works', () => {
+  test('the viewer takes no swipe and its buttons take no tap; the dialog comes over the picture cropped, which is applied', async () => {
+    let finishCut: (bytes: Uint8Array) => void = () => undefined;
+    const cutting = new Promise<Uint8Array>((resolve) => (finishCut = resolve));
+    jest.spyOn(crop, 'cropToPng').mockImplementation(() => cutting);
+    await renderViewer(5);
+    await fireEvent.press(screen.getByText('SET AS WALLPAPER'));
+    await layOutCropEditor();
+    await seen();
+    await fireEvent.press(screen.getByText('Crop and set as wallpaper'));
+
+    // The gallery is back with its spinner, on the picture being cropped.
+    await layOutPager();
+    await swipeToNext();
+    expect(title()).toBe(items[5]!.title);
+    for (const label of ['Zoom', 'SET AS WALLPAPER']) expect(screen.getByLabelText(label)).toBeDisabled();
+    await fireEvent.press(screen.getByLabelText('SET AS WALLPAPER'));
+    await fireEvent.press(screen.getByLabelText('Zoom'));
+    expect(assets.loads).toEqual([items[5]!.image.source]);
+    expect(screen.getByLabelText('Zoom')).toBeTruthy();
+
+    await act(async () => finishCut(Uint8Array.of(0x89, 0x50, 0x4e, 0x47)));
+    await screen.findByLabelText('Set wallpaper');
+    // Under the dialog, the viewer still shows the picture cropped.
+    const heading = screen.getByRole('header', { name: items[5]!.title, includeHiddenElements: true });
+    expect(heading).toBeTruthy();
+    await seen();
+    await fireEvent.press(screen.getByLabelText('Home screen'));
+    expect(await screen.findByText('Wallpaper set')).toBeTruthy();
+    expect(wallpaper.calls).toEqual([{ path: '/tmp/cropped_image.jpg', location: 1 }]);
+
+    // Done, the viewer swipes again.
+    await layOutPager();
+    await swipeToNext();
+    expect(title()).toBe(items[6]!.title);
+    expect(screen.getByLabelText('SET AS WALLPAPER')).toBeEnabled();
+  });
+
+  test('while the picture loads the viewer stays on it: the editor opens on the picture it shows', async () => {
+    let finishLoad: (bytes: Uint8Array) => void = () => undefined;
+    jest.spyOn(assets, 'load').mockImplementation(() => new Promise((resolve) => (finishLoad = resolve)));
+    await renderViewer(5);
+    await layOutPager();
+    await fireEvent.press(screen.getByText('SET AS WALLPAPER'));
+    await swipeToNext();
+    expect(title()).toBe(items[5]!.title);
+    await act(async () => finishLoad(PICTURE));
+    expect(screen.getByLabelText('Close')).toBeTruthy();
+    expect(title()).toBe(items[5]!.title);
+  });
+});
+
+describe('a double tap', () => {
+  test('on "SET AS WALLPAPER" opens the editor once, and its second tap does not crop', async () => {
+    await renderViewer(5);
+    await fireEvent.press(screen.getByText('SET AS WALLPAPER'));
+    // The second tap lands where the editor's button now is.
+    clock.advance(150);
+    await fireEvent.press(screen.getByText('Crop and set as wallpaper'));
+    expect(crop.crops).toEqual([]);
+    expect(assets.loads).toEqual([items[5]!.image.source]);
+    expect(screen.getByLabelText('Close')).toBeTruthy();
+
+    // A deliberate tap once the editor is on screen crops.
+    await layOutCropEditor();
+    await seen();
+    await fireEvent.press(screen.getByText('Crop and set as wallpaper'));
+    expect(crop.crops).toHaveLength(1);
+  });
+
+  test('on "SET AS WALLPAPER" while the picture loads starts one load', async () => {
+    let finishLoad: (bytes: Uint8Array) => void = () => undefined;
+    jest.spyOn(assets, 'load').mockImplementation(() => new Promise((resolve) => (finishLoad = resolve)));
+    await renderViewer(5);
+    await fireEvent.press(screen.getByText('SET AS WALLPAPER'));
+    clock.advance(5 * DOUBLE_TAP_MS);
+    await fireEvent.press(screen.getByText('SET AS WALLPAPER'));
+    expect(assets.load).toHaveBeenCalledTimes(1);
+    await act(async () => finishLoad(PICTURE));
+    expect(screen.getByText('Crop and set as wallpaper')).toBeTruthy();
+  });
+
+  test('on an entry of the location dialog chooses once and leaves the viewer open', async () => {
+    await renderViewer(5, { overGallery: true });
+    await cropToLocationDialog();
+    // Both taps land before the dialog has gone.
+    const both = screen.getByLabelText('Both');
+    await Promise.all([fireEvent.press(both), fireEvent.press(both)]);
+    expect(await screen.findByText('Wallpaper set')).toBeTruthy();
+    expect(wallpaper.calls.map((call) => call.location)).toEqual([1, 2]);
+    expect(title()).toBe(items[5]!.title);
+  });
 });

@@ -144,6 +144,9 @@ function PictureViewer({ initialIndex, items, config, pageController }: PictureV
   );
 
   const title = items[currentIndex]?.title ?? '';
+  // While a picture is being loaded or cropped, the picture on screen is the
+  // one the flow works on: no swipe moves away from it and no action starts.
+  const busy = cropState instanceof WallpaperCropBusy;
   const body =
     cropState instanceof WallpaperCropEditing ? (
       <View style={styles.fill}>
@@ -166,6 +169,7 @@ function PictureViewer({ initialIndex, items, config, pageController }: PictureV
           onTap={toggleControls}
           onDoubleTap={cycleScale}
           backgroundColor={colorToCss(controlsVisible ? theme.colorScheme.background : BLACK)}
+          locked={busy}
         />
         {controlsVisible && (
           <View style={styles.overlayTop}>
@@ -175,13 +179,15 @@ function PictureViewer({ initialIndex, items, config, pageController }: PictureV
           </View>
         )}
         {controlsVisible && (
-          <View style={styles.actions} pointerEvents="box-none">
-            <FloatingButton glyph={ZOOM_GLYPH} label="Zoom" onPress={zoomToCover} />
+          <View style={styles.actions} pointerEvents={busy ? 'none' : 'box-none'} aria-disabled={busy}>
+            <FloatingButton glyph={ZOOM_GLYPH} label="Zoom" disabled={busy} onPress={zoomToCover} />
             <SharePictureButton items={items} pageController={pageController} />
-            {Platform.OS !== 'ios' && items[currentIndex] && <SetAsWallpaperButton image={items[currentIndex].image} />}
+            {Platform.OS !== 'ios' && items[currentIndex] && (
+              <SetAsWallpaperButton image={items[currentIndex].image} disabled={busy} />
+            )}
           </View>
         )}
-        {cropState instanceof WallpaperCropBusy && (
+        {busy && (
           <View style={styles.busy} pointerEvents="none">
             <ActivityIndicator size="large" color={colorToCss(theme.colorScheme.primary)} />
           </View>

@@ -32,6 +32,8 @@ export interface ZoomPagerProps {
   /** A double tap; the viewer decides the next scale state. */
   readonly onDoubleTap: () => void;
   readonly backgroundColor: string;
+  /** Takes no gesture: the pictures stay as they are. */
+  readonly locked?: boolean;
 }
 
 function scaleFor(state: ScaleState, cover: number, original: number): number | undefined {
@@ -57,6 +59,7 @@ export function ZoomPager({
   onTap,
   onDoubleTap,
   backgroundColor,
+  locked = false,
 }: ZoomPagerProps): ReactElement {
   // A pager shown again (after the crop editor) starts where the last one stopped.
   const initialPage = clamp(pageController.settledPage, 0, Math.max(0, count - 1));
@@ -253,6 +256,7 @@ export function ZoomPager({
         if (success) scheduleOnRN(onDoubleTap);
       });
 
+    for (const gesture of [pan, pinch, tap, doubleTap]) gesture.enabled(!locked);
     return Gesture.Race(pan, pinch, Gesture.Exclusive(doubleTap, tap));
   }, [
     active,
@@ -261,6 +265,7 @@ export function ZoomPager({
     count,
     fraction,
     height,
+    locked,
     maxScale,
     onDoubleTap,
     onTap,

@@ -12,17 +12,27 @@ export interface FloatingButtonProps {
   readonly extended?: boolean;
   /** Extended only: the icon stands to the right of the label. */
   readonly iconAfterLabel?: boolean;
+  /** Takes no tap (and says so to assistive technology); looks the same. */
+  readonly disabled?: boolean;
   readonly onPress: () => void;
 }
 
 /** A floating action button in the app theme's secondary colours: round, or extended with a label. */
-export function FloatingButton({ glyph, label, extended = false, iconAfterLabel = false, onPress }: FloatingButtonProps): ReactElement {
+export function FloatingButton({
+  glyph,
+  label,
+  extended = false,
+  iconAfterLabel = false,
+  disabled = false,
+  onPress,
+}: FloatingButtonProps): ReactElement {
   const { colorScheme, textTheme } = useAppConfig().theme;
   const foreground = colorToCss(colorScheme.onSecondary);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [
         extended ? styles.extended : styles.round,

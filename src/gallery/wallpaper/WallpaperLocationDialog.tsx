@@ -1,8 +1,8 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAppConfig } from '../../configuration';
-import { AlertDialog, sizedTextStyleOf, useNavigator } from '../../frame';
+import { AlertDialog, TapGuard, sizedTextStyleOf, useNavigator, useSettledAfterAppearing } from '../../frame';
 import { GlyphIcon, colorToCss, iconGlyph } from '../../platform/fonts';
 
 import { WallpaperLocation } from './wallpaperLocation';
@@ -13,10 +13,16 @@ const ENTRIES = [
   { label: 'Both', glyph: iconGlyph(0xe5c6, 'MaterialIcons'), location: WallpaperLocation.both },
 ] as const;
 
-/** "Set wallpaper": where the picture goes; the dialog closes with the chosen location. */
+/**
+ * "Set wallpaper": where the picture goes; the dialog closes with the chosen
+ * location. It closes once: a second tap (on any entry) pops nothing more,
+ * and a tap that was meant for the editor below does not choose.
+ */
 export function WallpaperLocationDialog(): ReactElement {
   const navigator = useNavigator();
   const { theme } = useAppConfig();
+  const [guard] = useState(() => new TapGuard());
+  const settled = useSettledAfterAppearing();
   const { colorScheme, textTheme } = theme;
   return (
     <AlertDialog theme={theme} title="Set wallpaper" contentStyle={styles.content}>
@@ -25,7 +31,8 @@ export function WallpaperLocationDialog(): ReactElement {
           key={entry.label}
           accessibilityRole="button"
           accessibilityLabel={entry.label}
-          onPress={() => navigator.pop(entry.location)}
+          disabled={!settled}
+          onPress={() => guard.takeLast(() => navigator.pop(entry.location))}
           style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
         >
           <GlyphIcon glyph={entry.glyph} size={24} color={colorToCss(colorScheme.primaryContainer)} />

@@ -1,7 +1,7 @@
 export { appAssetBundle } from './assetBundle';
 export type { AssetBundle } from './assetBundle';
 export { CloseCropButton, CropAndSetButton, SetAsWallpaperButton, TitleBarButton } from './buttons';
-export type { TitleBarButtonProps } from './buttons';
+export type { SetAsWallpaperButtonProps, TitleBarButtonProps } from './buttons';
 export { CropController } from './cropController';
 export type { CropTarget } from './cropController';
 export { cropAspectRatio } from './cropGeometry';

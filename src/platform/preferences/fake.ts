@@ -13,6 +13,7 @@ export class FakePreferencesStore implements PreferencesStore {
   readonly writes: [string, unknown][] = [];
   instanceRequests = 0;
   private instance?: Promise<Preferences>;
+  private memory?: MemoryPreferences;
 
   constructor(
     private readonly initial: Record<string, unknown> = {},
@@ -24,11 +25,17 @@ export class FakePreferencesStore implements PreferencesStore {
     this.instance ??= this.options.failOpen
       ? Promise.reject(this.options.failOpen)
       : Promise.resolve(
-          new MemoryPreferences(Object.entries(this.initial), (key, value) => {
+          (this.memory = new MemoryPreferences(Object.entries(this.initial), (key, value) => {
             this.writes.push([key, value]);
             return this.options.failWrite ? Promise.reject(this.options.failWrite) : Promise.resolve();
-          }),
+          })),
         );
     return this.instance;
+  }
+
+  /** A value stored by someone else (another tab): memory takes it and the listeners hear of it. */
+  changeElsewhere(key: string, value: unknown): void {
+    if (this.memory === undefined) this.initial[key] = value;
+    else this.memory.takeExternal(key, value);
   }
 }

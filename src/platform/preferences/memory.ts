@@ -20,6 +20,7 @@ function typeName(value: unknown): string {
 /** Values held in memory; each write goes through `write` after memory is updated. */
 export class MemoryPreferences implements Preferences {
   private readonly values: Map<string, unknown>;
+  private readonly listeners = new Set<(key: string) => void>();
 
   constructor(
     entries: Iterable<readonly [string, unknown]>,
@@ -39,5 +40,29 @@ export class MemoryPreferences implements Preferences {
     this.values.set(key, value);
     await this.write(key, value);
     return true;
+  }
+
+  onExternalChange(listener: (key: string) => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /**
+   * Takes in a value stored by someone else (`undefined`: removed) without
+   * writing it back, and tells the listeners when it differs from memory.
+   */
+  takeExternal(key: string, value: unknown): void {
+    const known = this.values.has(key);
+    if (value === undefined ? !known : known && this.values.get(key) === value) return;
+    if (value === undefined) this.values.delete(key);
+    else this.values.set(key, value);
+    for (const listener of [...this.listeners]) listener(key);
+  }
+
+  /** The keys held in memory. */
+  keys(): string[] {
+    return [...this.values.keys()];
   }
 }

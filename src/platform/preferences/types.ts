@@ -4,6 +4,13 @@ export interface Preferences {
   getBool(key: string): boolean | undefined;
   /** Updates memory at once and resolves true when the value has been written. */
   setBool(key: string, value: boolean): Promise<boolean>;
+  /**
+   * Calls `listener` with the key of each value that changed outside this
+   * instance (another tab of the browser build, which shares the storage),
+   * once memory holds the new value; answers the call that stops it. A store
+   * that nobody else writes may leave it out.
+   */
+  onExternalChange?(listener: (key: string) => void): () => void;
 }
 
 export interface PreferencesStore {

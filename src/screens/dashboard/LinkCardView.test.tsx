@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -10,14 +10,30 @@ import {
   LinkCard,
   type LinkCardFields,
   RoundedRectangleShape,
+  ScreenLinkCard,
+  UrlLinkCard,
   webFont,
 } from '../../configuration';
-import { PageThemeProvider } from '../../frame';
+import {
+  AppNavigatorView,
+  DOUBLE_TAP_MS,
+  NavigationService,
+  type NavigationListener,
+  NavigatorKey,
+  PageThemeProvider,
+} from '../../frame';
+import { setClock } from '../../platform/clock';
 import { colorToCss } from '../../platform/fonts';
+import { setUrlLauncher } from '../../platform/urlLauncher';
 import { Provider } from '../../state';
-import { defaultConfig } from '../../testing';
+import { FakeClock, FakeUrlLauncher, defaultConfig } from '../../testing';
 
-import { LinkCardView } from './LinkCardView';
+import { LinkCardView, ScreenLinkCardView, UrlLinkCardView } from './LinkCardView';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
 
 const { generated, appConfig } = defaultConfig();
 const theme = generated.dashboardTheme;
@@ -86,5 +102,72 @@ describe('LinkCardView', () => {
   test('a picture the app does not ship leaves the card without one instead of failing', async () => {
     await renderCard(card({ backgroundImage: new ImageAsset('downloaded_assets/missing/file_1.jpg') }), () => undefined);
     expect(screen.getByRole('button', { name: 'Fenwold' })).toBeTruthy();
+  });
+});
+
+describe('a double tap on a card', () => {
+  let clock: FakeClock;
+
+  beforeEach(() => {
+    clock = new FakeClock();
+    setClock(clock);
+  });
+
+  afterEach(() => {
+    setClock();
+    setUrlLauncher();
+    NavigationService.slot.reset();
+  });
+
+  async function doubleTap(name: string) {
+    await fireEvent.press(screen.getByRole('button', { name }));
+    clock.advance(120);
+    await fireEvent.press(screen.getByRole('button', { name }));
+    await act(async () => {});
+  }
+
+  test('on a store card opens its page once; a tap a moment later opens it again', async () => {
+    const launcher = new FakeUrlLauncher();
+    setUrlLauncher(launcher);
+    const url = 'https://store.example/store/apps/details?id=com.Dovrel.Fenwold';
+    await render(
+      <Provider token={AppConfigToken} value={appConfig}>
+        <PageThemeProvider theme={theme}>
+          <UrlLinkCardView card={new UrlLinkCard({ ...card({}).cardFields, url, optionA: 1, optionB: 1 })} />
+        </PageThemeProvider>
+      </Provider>,
+    );
+    await doubleTap('Fenwold');
+    expect(launcher.launched).toEqual([url]);
+
+    clock.advance(DOUBLE_TAP_MS);
+    await fireEvent.press(screen.getByRole('button', { name: 'Fenwold' }));
+    await act(async () => {});
+    expect(launcher.launched).toEqual([url, url]);
+  });
+
+  test('on a link card offers the move to its page once', async () => {
+    const asked: string[] = [];
+    const listener: NavigationListener = {
+      onNavigationRequested: (page) => {
+        asked.push(page.route);
+        return Promise.resolve(true);
+      },
+      onNavigated: () => undefined,
+    };
+    NavigationService.instance.listeners.push(listener);
+    const target = generated.galleryPage;
+    const home = () => (
+      <PageThemeProvider theme={theme}>
+        <ScreenLinkCardView card={new ScreenLinkCard({ ...card({}).cardFields, target })} />
+      </PageThemeProvider>
+    );
+    await render(
+      <Provider token={AppConfigToken} value={appConfig}>
+        <AppNavigatorView routes={new Map([['/home', home]])} initialRoute="/home" navigatorKey={new NavigatorKey()} />
+      </Provider>,
+    );
+    await doubleTap('Fenwold');
+    expect(asked).toEqual([target.route]);
   });
 });

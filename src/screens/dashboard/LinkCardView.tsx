@@ -3,7 +3,7 @@ import { type ReactElement, useCallback } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ImageAsset, LinkCard, ScreenLinkCard, UrlLinkCard } from '../../configuration';
-import { NavigationService, launchLink, textStyleOf, useNavigator, usePageTheme } from '../../frame';
+import { NavigationService, launchLink, textStyleOf, useGuardedPress, useNavigator, usePageTheme } from '../../frame';
 import { colorToCss } from '../../platform/fonts';
 
 import { isVisibleColor } from './theme';
@@ -13,17 +13,19 @@ export const CAPTION_STRIP_MIN_HEIGHT = 67;
 
 export interface LinkCardViewProps {
   readonly card: LinkCard;
-  /** Replaces the card's own `onTap`. */
-  readonly onTap?: () => void;
+  /** Replaces the card's own `onTap`; a promise keeps the card from acting again until it settles. */
+  readonly onTap?: () => unknown;
 }
 
 /**
  * A picture filling a rounded card, with the caption on a strip along its
  * bottom. Transparent parts are left out. The whole card is one button named
- * by its caption, shown or not.
+ * by its caption, shown or not. It acts once per deliberate tap: the second
+ * tap of a double tap opens nothing more.
  */
 export function LinkCardView({ card, onTap = card.onTap }: LinkCardViewProps): ReactElement {
   const theme = usePageTheme();
+  const onPress = useGuardedPress(onTap);
   const { margin, shape } = card;
   const captionStyle = card.captionStyle ?? theme.textTheme.titleLarge?.copyWith({ color: theme.colorScheme.onSurface });
   const showsCaption = card.caption.length > 0 && isVisibleColor(captionStyle?.color);
@@ -41,8 +43,8 @@ export function LinkCardView({ card, onTap = card.onTap }: LinkCardViewProps): R
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={card.caption}
-        disabled={onTap === undefined}
-        onPress={onTap}
+        disabled={onPress === undefined}
+        onPress={onPress}
         android_ripple={RIPPLE}
         style={[
           styles.fill,
@@ -95,17 +97,13 @@ export function LinkCardView({ card, onTap = card.onTap }: LinkCardViewProps): R
 /** Opens the card's screen through the navigation service, so listeners see the move first. */
 export function ScreenLinkCardView({ card }: { readonly card: ScreenLinkCard }): ReactElement {
   const navigator = useNavigator();
-  const onTap = useCallback(() => {
-    void NavigationService.instance.navigate(card.target, navigator);
-  }, [card.target, navigator]);
+  const onTap = useCallback(() => NavigationService.instance.navigate(card.target, navigator), [card.target, navigator]);
   return <LinkCardView card={card} onTap={onTap} />;
 }
 
 /** Opens the card's address; a failure is left to the guarded zone, and the screen stays as it is. */
 export function UrlLinkCardView({ card }: { readonly card: UrlLinkCard }): ReactElement {
-  const onTap = useCallback(() => {
-    void launchLink(card.url);
-  }, [card.url]);
+  const onTap = useCallback(() => launchLink(card.url), [card.url]);
   return <LinkCardView card={card} onTap={onTap} />;
 }
 
