@@ -8,18 +8,10 @@ import { setTextShare, type TextShare, type TextShareResult } from '../../platfo
 import { setUrlLauncher } from '../../platform/urlLauncher';
 import { FakeClock, FakeFileShare, FakeTempFiles, FakeUrlLauncher } from '../../testing';
 
+import { deferred } from '../../testing/async';
+
 import { DOUBLE_TAP_MS, ShareService, TapGuard, launchLink, oneAtATime, useGuardedPress, useSettledAfterAppearing } from '.';
 
-/** A promise with its settling handles. */
-function deferred<T = void>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const flush = () => act(async () => {});
 
