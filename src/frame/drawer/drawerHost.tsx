@@ -4,6 +4,7 @@ import { Animated, BackHandler, PanResponder, Platform, Pressable, StyleSheet, V
 import type { AppDrawer } from '../../configuration';
 import { DEFAULT_BARRIER_COLOR, useNavigator } from '../navigator';
 import { shadowFor } from '../page/elevation';
+import { ModalScope } from '../../platform/modality';
 
 import { AppDrawerView } from './AppDrawerView';
 import {
@@ -117,20 +118,26 @@ export function DrawerHost({ drawer, children }: { drawer: AppDrawer; children?:
   );
 
   const closing = phase === 'closing';
+  // On the web the open panel's modal scope makes the page inert instead.
+  const pageHidden = Platform.OS !== 'web' && phase !== 'closed' && !closing;
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
 
   return (
     <View style={styles.fill}>
       <ScaffoldDrawerContext.Provider value={state}>
-        <View style={styles.fill} {...edgeDrag.panHandlers}>
+        <View
+          style={styles.fill}
+          importantForAccessibility={pageHidden ? 'no-hide-descendants' : 'auto'}
+          {...edgeDrag.panHandlers}
+        >
           {children}
         </View>
         {phase === 'closed' ? null : (
-          <View
+          <ModalScope
+            active={!closing}
             style={[StyleSheet.absoluteFill, closing && styles.inert]}
             accessibilityElementsHidden={closing}
             importantForAccessibility={closing ? 'no-hide-descendants' : 'auto'}
-            accessibilityViewIsModal={!closing}
           >
             <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]}>
               <Pressable
@@ -145,7 +152,7 @@ export function DrawerHost({ drawer, children }: { drawer: AppDrawer; children?:
                 <AppDrawerView drawer={drawer} />
               </DrawerNavigatorContext.Provider>
             </Animated.View>
-          </View>
+          </ModalScope>
         )}
       </ScaffoldDrawerContext.Provider>
     </View>
