@@ -191,7 +191,7 @@ export function createMobileAds(): MobileAds {
 function InterstitialOverlay({ ad }: { ad: SimulatedInterstitial }) {
   useEffect(() => ad.recordImpression(), [ad]);
   return (
-    <ModalScope accessibilityLabel="Advertisement interstitial" role="dialog" style={styles.overlay}>
+    <ModalScope accessibilityLabel="Advertisement interstitial" role="dialog" overApp style={styles.overlay}>
       <Pressable
         accessibilityLabel="Close ad"
         accessibilityRole="button"

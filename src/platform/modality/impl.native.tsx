@@ -5,7 +5,7 @@ import type { ModalScopeProps } from './types';
 
 // On the phones the native stack hides the screens under a dialog route from
 // TalkBack; VoiceOver needs the dialog to say it is modal.
-export function ModalScope({ active = true, children, ...viewProps }: ModalScopeProps): ReactElement {
+export function ModalScope({ active = true, overApp: _overApp, children, ...viewProps }: ModalScopeProps): ReactElement {
   return (
     <View {...viewProps} accessibilityViewIsModal={active}>
       {children}

@@ -1,8 +1,10 @@
 import { type ReactElement, type RefObject, useEffect, useRef } from 'react';
 import { View, type ViewInstance } from 'react-native';
 
-import { openModalScope, setInert } from './modalDom';
+import { followFocus, openModalScope, setInert } from './modalDom';
 import type { ModalScopeProps } from './types';
+
+if (typeof document !== 'undefined') followFocus(document);
 
 function elementOf(ref: RefObject<unknown>): HTMLElement | undefined {
   const node = ref.current;
@@ -10,13 +12,13 @@ function elementOf(ref: RefObject<unknown>): HTMLElement | undefined {
 }
 
 /** While mounted and `active`, the rest of the document is inert and focus stays inside. */
-export function ModalScope({ active = true, children, ...viewProps }: ModalScopeProps): ReactElement {
+export function ModalScope({ active = true, overApp = false, children, ...viewProps }: ModalScopeProps): ReactElement {
   const ref = useRef<ViewInstance>(null);
   useEffect(() => {
     const element = elementOf(ref);
     if (!active || !element) return undefined;
-    return openModalScope(element);
-  }, [active]);
+    return openModalScope(element, { overApp });
+  }, [active, overApp]);
   return (
     <View ref={ref} {...viewProps} aria-modal={active} style={[{ outlineWidth: 0 }, viewProps.style]}>
       {children}

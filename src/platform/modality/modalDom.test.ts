@@ -1,6 +1,6 @@
 import { JSDOM } from 'jsdom';
 
-import { openModalScope, tabbablesIn } from './modalDom';
+import { followFocus, openModalScope, tabbablesIn } from './modalDom';
 
 let window: JSDOM['window'];
 let document: Document;
@@ -113,4 +113,37 @@ test('a scope with nothing to tab to keeps focus on itself', () => {
   expect(tab()).toBe(true);
   expect(document.activeElement).toBe(sharing);
   close();
+});
+
+test('an opener that lost focus before the scope opened (disabled while busy) gets it back', () => {
+  const { byId } = page();
+  followFocus(document);
+  const opener = byId('opener') as HTMLButtonElement;
+  opener.focus();
+  // A browser drops focus from a button when it is disabled.
+  opener.blur();
+  opener.disabled = true;
+  expect(document.activeElement).toBe(document.body);
+  const close = openModalScope(byId('dialog'));
+  byId('one').focus();
+  opener.disabled = false;
+  close();
+  expect(document.activeElement).toBe(opener);
+});
+
+test('a scope over the whole app stays modal over a dialog opened after it, which gets focus once it closes', () => {
+  const { byId } = page();
+  const overlay = document.createElement('div');
+  overlay.innerHTML = '<button id="close">Close ad</button>';
+  document.body.appendChild(overlay);
+  const closeOverlay = openModalScope(overlay, { overApp: true });
+  const closeDialog = openModalScope(byId('dialog'));
+  expect(overlay.hasAttribute('inert')).toBe(false);
+  expect(byId('root').hasAttribute('inert')).toBe(true);
+  expect(document.activeElement).toBe(overlay);
+  closeOverlay();
+  expect(byId('root').hasAttribute('inert')).toBe(false);
+  expect(byId('screen').hasAttribute('inert')).toBe(true);
+  expect(document.activeElement).toBe(byId('dialog'));
+  closeDialog();
 });

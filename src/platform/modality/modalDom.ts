@@ -16,11 +16,14 @@ const TABBABLE = [
 interface Scope {
   readonly element: HTMLElement;
   readonly opener: Element | null;
+  readonly overApp: boolean;
 }
 
 interface DocumentModality {
   readonly scopes: Scope[];
   readonly madeInert: Set<Element>;
+  /** The element focused last outside any scope, while the document follows focus. */
+  lastFocused?: WeakRef<Element>;
   observer?: MutationObserver;
   onKeyDown?: (event: KeyboardEvent) => void;
 }
@@ -54,6 +57,11 @@ function isSkipped(element: Element): boolean {
   return tag === 'SCRIPT' || tag === 'STYLE' || tag === 'LINK' || tag === 'TEMPLATE' || tag === 'NOSCRIPT';
 }
 
+/** The modal scope: the newest one drawn over the whole app, else the newest one. */
+function topOf(modality: DocumentModality): Scope | undefined {
+  return modality.scopes.findLast((scope) => scope.overApp) ?? modality.scopes.at(-1);
+}
+
 function clearInert(modality: DocumentModality): void {
   for (const element of modality.madeInert) element.removeAttribute('inert');
   modality.madeInert.clear();
@@ -62,7 +70,7 @@ function clearInert(modality: DocumentModality): void {
 function applyTop(document: Document, modality: DocumentModality): void {
   modality.observer?.disconnect();
   clearInert(modality);
-  const top = modality.scopes.at(-1);
+  const top = topOf(modality);
   if (!top || !top.element.isConnected) return;
   let node: Element = top.element;
   while (node !== document.body && node.parentElement) {
@@ -79,6 +87,33 @@ function applyTop(document: Document, modality: DocumentModality): void {
   }
 }
 
+/**
+ * Follows focus in `document`, so that a scope opened after its opener lost
+ * focus (a button disabled while its work runs) still knows where to go back.
+ */
+export function followFocus(document: Document): void {
+  const modality = modalityOf(document);
+  if (modality.lastFocused !== undefined) return;
+  modality.lastFocused = new WeakRef(document.body);
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      const target = event.target as Element | null;
+      if (target && modality.scopes.every((scope) => !scope.element.contains(target))) {
+        modality.lastFocused = new WeakRef(target);
+      }
+    },
+    true,
+  );
+}
+
+function openerOf(document: Document, modality: DocumentModality): Element | null {
+  const active = document.activeElement;
+  if (active !== null && active !== document.body) return active;
+  const last = modality.lastFocused?.deref();
+  return last?.isConnected ? last : active;
+}
+
 /** The elements Tab stops at inside `root`, in document order. */
 export function tabbablesIn(root: HTMLElement): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>(TABBABLE)).filter(
@@ -93,7 +128,7 @@ function focusWithin(element: HTMLElement): void {
 
 function cycleTab(modality: DocumentModality, event: KeyboardEvent): void {
   if (event.key !== 'Tab' || event.defaultPrevented) return;
-  const top = modality.scopes.at(-1);
+  const top = topOf(modality);
   if (!top) return;
   const root = top.element;
   const stops = tabbablesIn(root);
@@ -121,12 +156,13 @@ function cycleTab(modality: DocumentModality, event: KeyboardEvent): void {
 /**
  * Makes `element` modal in its document until the answered function runs:
  * the rest of the page turns inert, focus moves onto the element and Tab
- * stays inside it. Scopes stack; the newest one is modal.
+ * stays inside it. Scopes stack; the newest one is modal, except that one
+ * drawn over the whole app (`overApp`) stays modal over dialogs opened later.
  */
-export function openModalScope(element: HTMLElement): () => void {
+export function openModalScope(element: HTMLElement, { overApp = false } = {}): () => void {
   const document = element.ownerDocument;
   const modality = modalityOf(document);
-  const scope: Scope = { element, opener: document.activeElement };
+  const scope: Scope = { element, opener: openerOf(document, modality), overApp };
   modality.scopes.push(scope);
   const Observer = document.defaultView?.MutationObserver;
   if (!modality.observer && Observer) {
@@ -139,14 +175,14 @@ export function openModalScope(element: HTMLElement): () => void {
     document.addEventListener('keydown', onKeyDown, true);
   }
   applyTop(document, modality);
-  focusWithin(element);
+  if (topOf(modality) === scope) focusWithin(element);
 
   let open = true;
   return () => {
     if (!open) return;
     open = false;
     const index = modality.scopes.indexOf(scope);
-    const wasTop = index === modality.scopes.length - 1;
+    const wasTop = topOf(modality) === scope;
     if (index >= 0) modality.scopes.splice(index, 1);
     applyTop(document, modality);
     if (modality.scopes.length === 0) {
@@ -155,6 +191,12 @@ export function openModalScope(element: HTMLElement): () => void {
       modality.onKeyDown = undefined;
     }
     if (!wasTop) return;
+    const next = topOf(modality);
+    // Opened under this one: its turn to take focus.
+    if (next && next.element.contains(document.activeElement) === false && !next.element.contains(scope.opener)) {
+      focusWithin(next.element);
+      return;
+    }
     const opener = scope.opener;
     if (isFocusable(opener) && opener !== document.body && opener.isConnected && opener.closest('[inert]') === null) {
       opener.focus({ preventScroll: true });
