@@ -7,6 +7,7 @@ import { ViewErrorBoundary } from '../frame';
 import { AdOverlayHost } from '../platform/ads';
 import { AppExitGate } from '../platform/appExit';
 
+import { applyDocumentStyle } from './documentStyle';
 import { GestureRoot } from './gestureRoot';
 
 let root: ReactNode = null;
@@ -41,6 +42,7 @@ export function RootHost() {
  * first view exists; what it shows comes later through `attachRootView`.
  */
 export function initializeBinding(): void {
+  applyDocumentStyle();
   registerRootComponent(RootHost);
 }
 
