@@ -1,5 +1,5 @@
 import { Image, type ImageProgressEventData } from 'expo-image';
-import { type ReactElement, memo, useState } from 'react';
+import { type ReactElement, memo, useContext, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { GalleryItem } from '../../configuration';
@@ -7,6 +7,7 @@ import { usePageTheme } from '../../frame';
 import { GlyphIcon, colorToCss, iconGlyph } from '../../platform/fonts';
 
 import { ProgressRing } from './ProgressRing';
+import { TileRetryContext } from './tileRetry';
 
 const ERROR_GLYPH = iconGlyph(0xe237, 'MaterialIcons');
 
@@ -33,6 +34,17 @@ export const GalleryTileImage = memo(function GalleryTileImage({ index, item }: 
 function TileImage({ index, item }: GalleryTileImageProps): ReactElement {
   const { colorScheme } = usePageTheme();
   const [status, setStatus] = useState<TileStatus>({ kind: 'loading' });
+  // A failed picture is tried again, in a new image, when the grid says it is worth it.
+  const retry = useContext(TileRetryContext);
+  const [seenRetry, setSeenRetry] = useState(retry);
+  const [attempt, setAttempt] = useState(0);
+  if (retry !== seenRetry) {
+    setSeenRetry(retry);
+    if (status.kind === 'failed') {
+      setStatus({ kind: 'loading' });
+      setAttempt(attempt + 1);
+    }
+  }
   const onProgress = ({ loaded, total }: ImageProgressEventData) => {
     const fraction = total > 0 ? Math.round((loaded / total) * 100) / 100 : undefined;
     setStatus((current) =>
@@ -42,6 +54,7 @@ function TileImage({ index, item }: GalleryTileImageProps): ReactElement {
   return (
     <View style={styles.fill}>
       <Image
+        key={attempt}
         source={item.image.thumbnailSource}
         contentFit="cover"
         style={styles.fill}
