@@ -59,7 +59,9 @@ function TileImage({ index, item }: GalleryTileImageProps): ReactElement {
         contentFit="cover"
         style={styles.fill}
         recyclingKey={item.image.name}
+        // Inside the tile's labelled button the picture is presentational (an empty text alternative).
         accessible={false}
+        accessibilityLabel=""
         // A drag on the grid is a pull or a scroll, not a picture dragged out of the page.
         draggable={false}
         onProgress={onProgress}
@@ -69,9 +71,14 @@ function TileImage({ index, item }: GalleryTileImageProps): ReactElement {
       {status.kind === 'loading' && (
         <View style={styles.centre}>
           {status.fraction === undefined ? (
-            <ActivityIndicator accessibilityRole="progressbar" size="large" color={colorToCss(colorScheme.primary)} />
+            <ActivityIndicator
+              accessibilityRole="progressbar"
+              accessibilityLabel={item.title}
+              size="large"
+              color={colorToCss(colorScheme.primary)}
+            />
           ) : (
-            <ProgressRing value={status.fraction} color={colorToCss(colorScheme.primary)} />
+            <ProgressRing value={status.fraction} color={colorToCss(colorScheme.primary)} accessibilityLabel={item.title} />
           )}
         </View>
       )}

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { type ReactElement, useCallback, useEffect, useMemo, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import {
   type AccessibilityActionEvent,
   Image as PlatformImage,
@@ -35,6 +35,8 @@ export interface WallpaperCropViewProps {
   readonly cropController: CropController;
   /** The picture file's bytes. */
   readonly bytes: Uint8Array;
+  /** The picture's title, its text alternative. */
+  readonly title?: string;
 }
 
 /** The picture's pixel size: from its header, else from the image loader once the picture is shown. */
@@ -106,7 +108,7 @@ function useShownPicture(bytes: Uint8Array): ShownPicture | undefined {
  * area; the handle at the area's bottom-right corner sizes the area on the
  * picture.
  */
-export function WallpaperCropView({ cropController, bytes }: WallpaperCropViewProps): ReactElement {
+export function WallpaperCropView({ cropController, bytes, title }: WallpaperCropViewProps): ReactElement {
   const cubit = useBloc(WallpaperCropCubitToken);
   const screen = useWindowDimensions();
   const shown = useShownPicture(bytes);
@@ -148,7 +150,13 @@ export function WallpaperCropView({ cropController, bytes }: WallpaperCropViewPr
               resolution={resolution}
               OverlayComponent={() => <CropFrame size={cropSize} />}
             >
-              <Image source={{ uri: shown.uri }} style={styles.fill} contentFit="fill" cachePolicy="none" />
+              <Image
+                source={{ uri: shown.uri }}
+                style={styles.fill}
+                contentFit="fill"
+                cachePolicy="none"
+                accessibilityLabel={title}
+              />
             </CropZoom>
             <ResizeHandle zoom={zoom} space={space} cropSize={cropSize} />
           </>
@@ -178,6 +186,8 @@ interface ResizeHandleProps {
 
 function ResizeHandle({ zoom, space, cropSize }: ResizeHandleProps) {
   const { colorScheme } = useAppConfig().theme;
+  // Drawn again after each resize, so that the value told to assistive technology follows it.
+  const [, resized] = useReducer((count: number) => count + 1, 0);
   const resizeBy = (from: number, outward: number) => {
     const view = zoom.get();
     if (!view) return;
@@ -185,6 +195,7 @@ function ResizeHandle({ zoom, space, cropSize }: ResizeHandleProps) {
     const width = Math.max(cropSize.width * 0.2, cropSize.width + outward);
     const state = view.getState();
     view.setTransformState({ ...state, scale: (from * cropSize.width) / width }, false);
+    resized();
   };
 
   const drag = Gesture.Pan()
@@ -201,6 +212,8 @@ function ResizeHandle({ zoom, space, cropSize }: ResizeHandleProps) {
     if (event.nativeEvent.actionName === 'decrement') resizeBy(scale, -step);
   };
 
+  // How much of the picture the area takes in, against the picture fitted to it.
+  const areaPercent = Math.round(100 / (zoom.get()?.getState().scale || 1));
   const left = (space.width + cropSize.width) / 2 - HANDLE_RADIUS;
   const top = (space.height + cropSize.height) / 2 - HANDLE_RADIUS;
   return (
@@ -209,6 +222,8 @@ function ResizeHandle({ zoom, space, cropSize }: ResizeHandleProps) {
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel="Crop area size"
+        aria-valuenow={areaPercent}
+        aria-valuetext={`${areaPercent} %`}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAccessibilityAction}
         style={[styles.handle, { left, top }]}
