@@ -1,9 +1,13 @@
 import { AppState, buildAppConfig, generatedConfig, settings } from '../configuration';
+import { insideAppFrame } from '../platform/webView';
+
 import { initializeBinding } from './rootView';
 import { runGuarded } from './startup';
 
 /** The app's entry point; waits for nothing. */
 export function main(): void {
+  // A page in the web view that sent its frame to the app's own address gets no second app.
+  if (insideAppFrame()) return;
   initializeBinding();
   const appState = new AppState();
   const config = buildAppConfig(generatedConfig, settings());
