@@ -63,7 +63,7 @@ export const tests = [
     },
   },
   {
-    name: '"Set wallpaper": focus moves in, Tab cycles inside, a tap beside it still closes it and focus goes back',
+    name: '"Set wallpaper": focus moves in, Tab cycles inside, and a tap beside it still closes it',
     async run({ page, baseUrl }) {
       await startAccepted(page, baseUrl);
       await openViewer(page, FIRST_TILE);
