@@ -9,6 +9,7 @@ import { AppExitGate } from '../platform/appExit';
 import { PlatformSystemBars } from '../platform/systemBars';
 
 import { FirstFrameSignal } from './firstFrame';
+import { applyDocumentStyle } from './documentStyle';
 import { GestureRoot } from './gestureRoot';
 import { APP_BARS_STYLE } from './systemBars';
 
@@ -45,6 +46,7 @@ export function RootHost() {
  * first view exists; what it shows comes later through `attachRootView`.
  */
 export function initializeBinding(): void {
+  applyDocumentStyle();
   registerRootComponent(RootHost);
 }
 

@@ -325,4 +325,37 @@ describe('a tile picture', () => {
       expect.arrayContaining([expect.objectContaining({ color: colorToCss(galleryPage.pageTheme!.colorScheme.error) })]),
     );
   });
+
+  const errorGlyph = () => String.fromCodePoint(glyphDrawing(iconGlyph(0xe237, 'MaterialIcons')).codePoint);
+
+  test.each([
+    ['the connection comes back', async () => {
+      await act(async () => network.emit('none'));
+      await act(async () => network.emit('wifi'));
+    }],
+    ['a pull-to-refresh has ended', async () => {
+      await act(async () => gridList().props.refreshControl.props.onRefresh());
+    }],
+  ])('a picture that failed loads again, in a new image, when %s; loaded ones stay', async (_when, retry) => {
+    await showGallery();
+    const [first, second] = images();
+    await fireEvent(first!, 'error', { nativeEvent: { error: 'offline' } });
+    await fireEvent(second!, 'load', { nativeEvent: { source: {} } });
+    expect(screen.getAllByText(errorGlyph())).toHaveLength(1);
+
+    await retry();
+    expect(screen.queryAllByText(errorGlyph())).toHaveLength(0);
+    const [retried, kept] = images();
+    expect(retried).not.toBe(first);
+    expect(kept).toBe(second);
+    expect(retried!.props.source).toEqual(first!.props.source);
+  });
+
+  test('the network merely reported again while online retries nothing', async () => {
+    await showGallery();
+    const [first] = images();
+    await fireEvent(first!, 'error', { nativeEvent: { error: 'broken file' } });
+    await act(async () => network.emit('wifi'));
+    expect(screen.getAllByText(errorGlyph())).toHaveLength(1);
+  });
 });

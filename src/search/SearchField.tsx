@@ -1,5 +1,5 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, type TextInputInstance, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, type TextInputInstance, View } from 'react-native';
 
 import { usePageTheme, withOpacity } from '../configuration';
 import { colorToCss, GlyphIcon, iconGlyph } from '../platform/fonts';
@@ -38,6 +38,8 @@ export function SearchField({ onSearch }: SearchFieldProps): ReactElement {
   const { focusNode } = state;
   const { colorScheme } = usePageTheme();
   const [text, setText] = useState('');
+  // Keyboard focus anywhere in the field draws its ring (a text field's focus is always a visible one).
+  const [focusWithin, setFocusWithin] = useState(false);
   const input = useRef<TextInputInstance>(null);
 
   // Closing the bar, by any means, empties the field and the search.
@@ -77,7 +79,15 @@ export function SearchField({ onSearch }: SearchFieldProps): ReactElement {
 
   const primary = colorToCss(colorScheme.primary);
   return (
-    <View style={[styles.field, { backgroundColor: colorToCss(colorScheme.background) }]}>
+    <View
+      onFocus={() => setFocusWithin(true)}
+      onBlur={() => setFocusWithin(false)}
+      style={[
+        styles.field,
+        { backgroundColor: colorToCss(colorScheme.background) },
+        focusWithin && Platform.OS === 'web' && { outlineColor: primary, outlineStyle: 'solid', outlineWidth: 2, outlineOffset: -2 },
+      ]}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close search"
@@ -109,5 +119,6 @@ export function SearchField({ onSearch }: SearchFieldProps): ReactElement {
 const styles = StyleSheet.create({
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: 4, overflow: 'hidden' },
   button: { padding: 8 },
-  input: { flex: 1, alignSelf: 'stretch', fontSize: 16, paddingHorizontal: 0, paddingVertical: 0, borderWidth: 0 },
+  // The browser's own ring gives way to the field's, drawn along its rounded outline.
+  input: { flex: 1, alignSelf: 'stretch', fontSize: 16, paddingHorizontal: 0, paddingVertical: 0, borderWidth: 0, outlineWidth: 0 },
 });

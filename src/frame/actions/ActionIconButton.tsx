@@ -1,5 +1,5 @@
-import { createContext, type ReactElement, type RefObject, useContext, useMemo, useRef } from 'react';
-import { type HostInstance, Pressable, StyleSheet, type ViewInstance } from 'react-native';
+import { createContext, type ReactElement, type RefObject, useContext, useEffect, useMemo, useRef } from 'react';
+import { type HostInstance, Platform, Pressable, StyleSheet, type ViewInstance } from 'react-native';
 
 import { useAppConfig } from '../../configuration';
 import { GlyphIcon, type IconGlyph } from '../../platform/fonts';
@@ -49,6 +49,7 @@ export function ActionIconButton({ glyph, label, onPress }: ActionIconButtonProp
   const anchorRef = useRef<ViewInstance | null>(null);
   const context = useActionContext(anchorRef);
   const { color, size = ICON_SIZE } = useContext(AppBarIconTheme);
+  useTooltip(anchorRef, label);
   return (
     <Pressable
       ref={anchorRef}
@@ -64,6 +65,18 @@ export function ActionIconButton({ glyph, label, onPress }: ActionIconButtonProp
       <GlyphIcon glyph={glyph} size={size} color={color} />
     </Pressable>
   );
+}
+
+/**
+ * The browser shows the label as the button's tooltip (its `title`, which
+ * react-native-web does not pass on). On the phones the label is what
+ * TalkBack and VoiceOver read, as the toolkit's tooltip is.
+ */
+function useTooltip(ref: RefObject<ViewInstance | null>, label: string): void {
+  useEffect(() => {
+    const node = ref.current as unknown as { setAttribute?: (name: string, value: string) => void } | null;
+    if (Platform.OS === 'web' && typeof node?.setAttribute === 'function') node.setAttribute('title', label);
+  }, [ref, label]);
 }
 
 const styles = StyleSheet.create({

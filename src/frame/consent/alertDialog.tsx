@@ -13,6 +13,7 @@ import {
 
 import type { AppTheme } from '../../configuration';
 import { colorToCss, sizedTextStyleOf } from '../../platform/fonts';
+import { ModalScope } from '../../platform/modality';
 
 // The toolkit's alert dialog: 40 from the screen's sides, 24 from its top and
 // bottom, no wider than a readable column.
@@ -48,7 +49,7 @@ export interface AlertDialogProps {
   readonly contentStyle?: StyleProp<ViewStyle>;
 }
 
-/** A Material alert dialog: a raised card with a title, scrolling content and text buttons. */
+/** A Material alert dialog: a raised card with a title, scrolling content and text buttons; modal while shown. */
 export function AlertDialog({
   theme,
   title,
@@ -65,7 +66,7 @@ export function AlertDialog({
     color: colorToCss(colorScheme.primary),
   };
   return (
-    <View
+    <ModalScope
       role="dialog"
       aria-modal
       accessibilityLabel={title}
@@ -99,7 +100,7 @@ export function AlertDialog({
           ))}
         </View>
       ) : null}
-    </View>
+    </ModalScope>
   );
 }
 

@@ -5,6 +5,7 @@ import type { AppDrawer } from '../../configuration';
 import { backKey } from '../../platform/backKey';
 import { DEFAULT_BARRIER_COLOR, useNavigator } from '../navigator';
 import { shadowFor } from '../page/elevation';
+import { ModalScope } from '../../platform/modality';
 
 import { DrawerPanelContent, usePanelPreload } from './DrawerPanelContent';
 import { useEdgeTouchKept } from './edgeTouch';
@@ -125,20 +126,27 @@ export function DrawerHost({ drawer, children }: { drawer: AppDrawer; children?:
   );
 
   const closing = phase === 'closing';
+  // On the web the open panel's modal scope makes the page inert instead.
+  const pageHidden = Platform.OS !== 'web' && phase !== 'closed' && !closing;
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
 
   return (
     <View style={styles.fill}>
       <ScaffoldDrawerContext.Provider value={state}>
-        <View ref={page as RefObject<never>} style={styles.fill} {...edgeDrag.panHandlers}>
+        <View
+          ref={page as RefObject<never>}
+          style={styles.fill}
+          importantForAccessibility={pageHidden ? 'no-hide-descendants' : 'auto'}
+          {...edgeDrag.panHandlers}
+        >
           {children}
         </View>
         {phase === 'closed' ? null : (
-          <View
+          <ModalScope
+            active={!closing}
             style={[StyleSheet.absoluteFill, closing && styles.inert]}
             accessibilityElementsHidden={closing}
             importantForAccessibility={closing ? 'no-hide-descendants' : 'auto'}
-            accessibilityViewIsModal={!closing}
           >
             <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]}>
               <Pressable
@@ -153,7 +161,7 @@ export function DrawerHost({ drawer, children }: { drawer: AppDrawer; children?:
                 <DrawerPanelContent drawer={drawer} />
               </DrawerNavigatorContext.Provider>
             </Animated.View>
-          </View>
+          </ModalScope>
         )}
       </ScaffoldDrawerContext.Provider>
     </View>

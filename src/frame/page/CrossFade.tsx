@@ -1,5 +1,7 @@
-import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View, type ViewInstance } from 'react-native';
+
+import { useInert } from '../../platform/modality';
 
 /** How long the frame's body and search results take to cross-fade. */
 export const CROSS_FADE_MS = 200;
@@ -52,8 +54,11 @@ function CrossFadeChild({
   shown: boolean;
   children: ReactNode;
 }): ReactElement {
+  const ref = useRef<ViewInstance>(null);
+  useInert(ref, !shown);
   return (
     <Animated.View
+      ref={ref}
       style={[styles.layer, { opacity }, !shown && styles.inert, shown && styles.front]}
       accessibilityElementsHidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}

@@ -5,12 +5,12 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  View,
   type ViewInstance,
 } from 'react-native';
 
 import type { AppTheme } from '../../configuration';
 import { MaterialIcon, colorToCss, textStyleOf } from '../../platform/fonts';
+import { ModalScope } from '../../platform/modality';
 import { rethrowLater } from '../../state';
 import { type ActionContext, type AppBarAction, AppBarIconTheme, type AppBarMenuItem } from '../actions';
 import { type AppNavigator, dialogRoute, useNavigator } from '../navigator';
@@ -157,7 +157,7 @@ interface OverflowMenuProps {
 
 function OverflowMenu({ entries, theme, position, onChoose }: OverflowMenuProps): ReactElement {
   return (
-    <View
+    <ModalScope
       accessibilityRole="menu"
       style={[
         styles.menu,
@@ -179,7 +179,7 @@ function OverflowMenu({ entries, theme, position, onChoose }: OverflowMenuProps)
           </Text>
         </Pressable>
       ))}
-    </View>
+    </ModalScope>
   );
 }
 

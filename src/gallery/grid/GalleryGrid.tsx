@@ -16,6 +16,7 @@ import { colorToCss } from '../../platform/fonts';
 
 import { PullToRefresh } from './PullToRefresh';
 import type { GridScrollController } from './scrollController';
+import { TileRetryContext, useTileRetry } from './tileRetry';
 
 /** Logical pixels between rows and between columns. */
 export const GRID_SPACING = 4;
@@ -63,6 +64,11 @@ export function GalleryGrid({
   const screen = useWindowDimensions();
   const [width, setWidth] = useState(screen.width);
   const restored = useRef(false);
+  const [retry, retryFailedTiles] = useTileRetry();
+  const refresh = useCallback(
+    () => onRefresh().finally(retryFailedTiles),
+    [onRefresh, retryFailedTiles],
+  );
 
   const tile = tileExtent(width, columnCount);
   const rowCount = Math.ceil(itemCount / columnCount);
@@ -110,9 +116,10 @@ export function GalleryGrid({
 
   const primary = colorToCss(theme.colorScheme.primary);
   return (
+    <TileRetryContext.Provider value={retry}>
     <View style={styles.column}>
       <PullToRefresh
-        onRefresh={onRefresh}
+        onRefresh={refresh}
         scrollController={scrollController}
         color={primary}
         backgroundColor={colorToCss(theme.canvasColor)}
@@ -147,6 +154,7 @@ export function GalleryGrid({
         </View>
       )}
     </View>
+    </TileRetryContext.Provider>
   );
 }
 

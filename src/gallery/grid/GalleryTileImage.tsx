@@ -1,5 +1,5 @@
 import { Image, type ImageProgressEventData } from 'expo-image';
-import { type ReactElement, memo, useState } from 'react';
+import { type ReactElement, memo, useContext, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { GalleryItem } from '../../configuration';
@@ -7,6 +7,7 @@ import { usePageTheme } from '../../frame';
 import { GlyphIcon, colorToCss, iconGlyph } from '../../platform/fonts';
 
 import { ProgressRing } from './ProgressRing';
+import { TileRetryContext } from './tileRetry';
 
 const ERROR_GLYPH = iconGlyph(0xe237, 'MaterialIcons');
 
@@ -33,6 +34,17 @@ export const GalleryTileImage = memo(function GalleryTileImage({ index, item }: 
 function TileImage({ index, item }: GalleryTileImageProps): ReactElement {
   const { colorScheme } = usePageTheme();
   const [status, setStatus] = useState<TileStatus>({ kind: 'loading' });
+  // A failed picture is tried again, in a new image, when the grid says it is worth it.
+  const retry = useContext(TileRetryContext);
+  const [seenRetry, setSeenRetry] = useState(retry);
+  const [attempt, setAttempt] = useState(0);
+  if (retry !== seenRetry) {
+    setSeenRetry(retry);
+    if (status.kind === 'failed') {
+      setStatus({ kind: 'loading' });
+      setAttempt(attempt + 1);
+    }
+  }
   const onProgress = ({ loaded, total }: ImageProgressEventData) => {
     const fraction = total > 0 ? Math.round((loaded / total) * 100) / 100 : undefined;
     setStatus((current) =>
@@ -42,11 +54,14 @@ function TileImage({ index, item }: GalleryTileImageProps): ReactElement {
   return (
     <View style={styles.fill}>
       <Image
+        key={attempt}
         source={item.image.thumbnailSource}
         contentFit="cover"
         style={styles.fill}
         recyclingKey={item.image.name}
+        // Inside the tile's labelled button the picture is presentational (an empty text alternative).
         accessible={false}
+        accessibilityLabel=""
         // A drag on the grid is a pull or a scroll, not a picture dragged out of the page.
         draggable={false}
         onProgress={onProgress}
@@ -56,9 +71,14 @@ function TileImage({ index, item }: GalleryTileImageProps): ReactElement {
       {status.kind === 'loading' && (
         <View style={styles.centre}>
           {status.fraction === undefined ? (
-            <ActivityIndicator accessibilityRole="progressbar" size="large" color={colorToCss(colorScheme.primary)} />
+            <ActivityIndicator
+              accessibilityRole="progressbar"
+              accessibilityLabel={item.title}
+              size="large"
+              color={colorToCss(colorScheme.primary)}
+            />
           ) : (
-            <ProgressRing value={status.fraction} color={colorToCss(colorScheme.primary)} />
+            <ProgressRing value={status.fraction} color={colorToCss(colorScheme.primary)} accessibilityLabel={item.title} />
           )}
         </View>
       )}

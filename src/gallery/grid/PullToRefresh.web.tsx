@@ -1,28 +1,18 @@
-import { type ReactElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactElement, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ViewInstance } from 'react-native';
+
+import { MAX_PULL, usePullGesture } from '../../platform/pullGesture';
 
 import { ProgressRing } from './ProgressRing';
 import { type PullToRefreshProps, useRefreshing } from './refreshing';
 
 export type { PullToRefreshProps } from './refreshing';
 
-// The toolkit's indicator: armed after a pull of a quarter of the height,
-// drawn at most 1.5 times that far, resting 40 pixels down while it spins.
-const ARM_FRACTION = 0.25;
-const MAX_PULL = 1.5;
+// The toolkit's indicator rests 40 pixels down while it spins.
 const DISPLACEMENT = 40;
 const INDICATOR = 40;
 /** What a screen reader calls the indicator. */
 const REFRESH_LABEL = 'Refresh';
-/** Movement before a drag counts as a pull rather than a tap. */
-const SLOP = 10;
-
-interface Pull {
-  readonly startX: number;
-  readonly startY: number;
-  engaged: boolean;
-  progress: number;
-}
 
 /**
  * Browsers have no pull-to-refresh for an element: a downward drag (touch or
@@ -39,94 +29,11 @@ export function PullToRefresh({
   const [refreshing, start] = useRefreshing(onRefresh);
   const [progress, setProgress] = useState(0);
   const host = useRef<ViewInstance | null>(null);
-  const latest = useRef({ refreshing, start, scrollController });
-  useLayoutEffect(() => {
-    latest.current = { refreshing, start, scrollController };
+  usePullGesture(host, {
+    canStart: () => !refreshing && scrollController.offset <= 0,
+    onProgress: setProgress,
+    onRelease: start,
   });
-
-  useEffect(() => {
-    const element = host.current as unknown as HTMLElement | null;
-    if (!element) return undefined;
-    let pull: Pull | undefined;
-
-    const begin = (x: number, y: number) => {
-      const { refreshing: busy, scrollController: controller } = latest.current;
-      pull = busy || controller.offset > 0 ? undefined : { startX: x, startY: y, engaged: false, progress: 0 };
-    };
-    const move = (x: number, y: number, event: Event) => {
-      if (!pull) return;
-      const dy = y - pull.startY;
-      if (!pull.engaged) {
-        if (dy < -SLOP || Math.abs(x - pull.startX) > Math.max(SLOP, dy)) {
-          pull = undefined;
-          return;
-        }
-        if (dy <= SLOP) return;
-        pull.engaged = true;
-      }
-      if (event.cancelable) event.preventDefault();
-      const armAt = element.clientHeight * ARM_FRACTION || 1;
-      pull.progress = Math.min(MAX_PULL, Math.max(0, dy - SLOP) / armAt);
-      setProgress(pull.progress);
-    };
-    const end = () => {
-      const finished = pull;
-      pull = undefined;
-      if (!finished?.engaged) return;
-      swallowNextClick(element);
-      setProgress(0);
-      if (finished.progress >= 1) latest.current.start();
-    };
-
-    const onTouchStart = (event: TouchEvent) => {
-      const touch = event.touches[0];
-      if (touch && event.touches.length === 1) begin(touch.clientX, touch.clientY);
-      else pull = undefined;
-    };
-    const onTouchMove = (event: TouchEvent) => {
-      const touch = event.touches[0];
-      if (touch) move(touch.clientX, touch.clientY, event);
-    };
-    // A mouse pull is followed on the window, so that it ends wherever the button is let go.
-    let stopMouse: (() => void) | undefined;
-    const onMouseDown = (event: MouseEvent) => {
-      stopMouse?.();
-      if (event.button !== 0) return;
-      begin(event.clientX, event.clientY);
-      if (!pull) return;
-      const onMouseMove = (moved: MouseEvent) => move(moved.clientX, moved.clientY, moved);
-      const onMouseUp = () => {
-        stopMouse?.();
-        end();
-      };
-      stopMouse = () => {
-        window.removeEventListener('mousemove', onMouseMove);
-        window.removeEventListener('mouseup', onMouseUp);
-        stopMouse = undefined;
-      };
-      window.addEventListener('mousemove', onMouseMove);
-      window.addEventListener('mouseup', onMouseUp);
-    };
-    const onCancel = () => {
-      pull = undefined;
-      setProgress(0);
-    };
-
-    element.addEventListener('touchstart', onTouchStart, { passive: true });
-    // Not passive: an engaged pull keeps the browser from scrolling or reloading the page.
-    element.addEventListener('touchmove', onTouchMove, { passive: false });
-    element.addEventListener('touchend', end);
-    element.addEventListener('touchcancel', onCancel);
-    element.addEventListener('mousedown', onMouseDown);
-    return () => {
-      stopMouse?.();
-      element.removeEventListener('touchstart', onTouchStart);
-      element.removeEventListener('touchmove', onTouchMove);
-      element.removeEventListener('touchend', end);
-      element.removeEventListener('touchcancel', onCancel);
-      element.removeEventListener('mousedown', onMouseDown);
-    };
-  }, []);
 
   const shown = refreshing || progress > 0;
   const top = refreshing ? DISPLACEMENT : (Math.min(progress, MAX_PULL) / MAX_PULL) * (DISPLACEMENT * MAX_PULL + INDICATOR) - INDICATOR;
@@ -152,17 +59,6 @@ export function PullToRefresh({
       )}
     </View>
   );
-}
-
-/** The release of a pull is not a tap on the tile under it. */
-function swallowNextClick(element: HTMLElement): void {
-  const swallow = (event: Event) => {
-    event.stopPropagation();
-    event.preventDefault();
-  };
-  element.addEventListener('click', swallow, { capture: true, once: true });
-  // A release that makes no click must not eat a later one.
-  setTimeout(() => element.removeEventListener('click', swallow, { capture: true }), 0);
 }
 
 const styles = StyleSheet.create({

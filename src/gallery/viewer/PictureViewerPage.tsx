@@ -136,6 +136,8 @@ function PictureViewer({ initialIndex, items, config, pageController }: PictureV
           accessible
           accessibilityRole="image"
           accessibilityLabel={item.title}
+          // The browser build names the picture on its outer box too, the one that carries the role.
+          aria-label={item.title}
           onLoad={(event) => onPictureSize({ width: event.source.width, height: event.source.height })}
         />
       );
@@ -154,7 +156,7 @@ function PictureViewer({ initialIndex, items, config, pageController }: PictureV
           <CloseCropButton color={appBarForeground(theme)} />
         </TitleBar>
         <View style={styles.fill}>
-          <WallpaperCropView cropController={cropController} bytes={cropState.bytes} />
+          <WallpaperCropView cropController={cropController} bytes={cropState.bytes} title={title} />
           <CropAndSetButton cropController={cropController} />
         </View>
       </View>

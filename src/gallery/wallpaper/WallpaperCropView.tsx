@@ -43,6 +43,8 @@ export interface WallpaperCropViewProps {
   readonly cropController: CropController;
   /** The picture file's bytes. */
   readonly bytes: Uint8Array;
+  /** The picture's title, its text alternative. */
+  readonly title?: string;
 }
 
 /** The picture's pixel size: from its header, else from the image loader once the picture is shown. */
@@ -176,7 +178,7 @@ class CropEditor {
  * at the area's bottom-right corner resizes it, as far as the picture
  * reaches.
  */
-export function WallpaperCropView({ cropController, bytes }: WallpaperCropViewProps): ReactElement {
+export function WallpaperCropView({ cropController, bytes, title }: WallpaperCropViewProps): ReactElement {
   const cubit = useBloc(WallpaperCropCubitToken);
   const screen = useWindowDimensions();
   const showFailed = useCallback((error: unknown) => cubit.cropFailed(error), [cubit]);
@@ -223,10 +225,11 @@ export function WallpaperCropView({ cropController, bytes }: WallpaperCropViewPr
                 style={[styles.picture, rectStyle(layout.picture)]}
                 contentFit="fill"
                 cachePolicy="none"
+                accessibilityLabel={title}
               />
               <CropFrame area={layout.area} space={space} />
             </PictureGestures>
-            <ResizeHandle editor={editor} area={layout.area} space={space} />
+            <ResizeHandle editor={editor} area={layout.area} picture={layout.picture} space={space} />
           </>
         )}
       </View>
@@ -282,10 +285,11 @@ function CropFrame({ area, space }: { area: Rect; space: PictureSize }) {
 interface ResizeHandleProps {
   readonly editor: CropEditor;
   readonly area: Rect;
+  readonly picture: Rect;
   readonly space: PictureSize;
 }
 
-function ResizeHandle({ editor, area, space }: ResizeHandleProps) {
+function ResizeHandle({ editor, area, picture, space }: ResizeHandleProps) {
   const { colorScheme } = useAppConfig().theme;
   const drag = Gesture.Pan()
     .withTestId('crop-handle')
@@ -293,6 +297,8 @@ function ResizeHandle({ editor, area, space }: ResizeHandleProps) {
     .onStart(() => editor.resizeStart())
     .onUpdate((event) => editor.resizeTo(event.translationX, event.translationY, space));
 
+  // How much of the picture's width the area takes in, told to assistive technology.
+  const areaPercent = Math.round((100 * area.width) / Math.max(picture.width, 1));
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     if (event.nativeEvent.actionName === 'increment') editor.resizeBy(0.1, space);
     if (event.nativeEvent.actionName === 'decrement') editor.resizeBy(-0.1, space);
@@ -306,6 +312,8 @@ function ResizeHandle({ editor, area, space }: ResizeHandleProps) {
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel="Crop area size"
+        aria-valuenow={areaPercent}
+        aria-valuetext={`${areaPercent} %`}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAccessibilityAction}
         style={[styles.handle, { left, top }]}

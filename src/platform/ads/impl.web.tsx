@@ -15,6 +15,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ModalScope } from '../modality';
+
 import type {
   BannerViewProps,
   InterstitialAd,
@@ -189,13 +191,7 @@ export function createMobileAds(): MobileAds {
 function InterstitialOverlay({ ad }: { ad: SimulatedInterstitial }) {
   useEffect(() => ad.recordImpression(), [ad]);
   return (
-    <View
-      accessibilityLabel="Advertisement interstitial"
-      accessibilityViewIsModal
-      role="dialog"
-      aria-modal
-      style={styles.overlay}
-    >
+    <ModalScope accessibilityLabel="Advertisement interstitial" role="dialog" overApp style={styles.overlay}>
       <Pressable
         accessibilityLabel="Close ad"
         accessibilityRole="button"
@@ -208,7 +204,7 @@ function InterstitialOverlay({ ad }: { ad: SimulatedInterstitial }) {
         <Text style={styles.cardTitle}>Test Ad</Text>
         <Text style={styles.cardNote}>This is a test interstitial.</Text>
       </View>
-    </View>
+    </ModalScope>
   );
 }
 

@@ -131,8 +131,8 @@ test.each(['javascript:alert(1)', 'file:///data/app.db', ''])(
   },
 );
 
-test('on Android a pull at the top of the page asks the controller to refresh, and the indicator follows it', async () => {
-  jest.replaceProperty(Platform, 'OS', 'android');
+test.each(['android', 'ios'] as const)('on %s a pull at the top of the page asks the controller to refresh, and the indicator follows it', async (os) => {
+  jest.replaceProperty(Platform, 'OS', os);
   const refreshed = jest.fn();
   const pull = new PullToRefreshController(true, refreshed);
   const { props } = callbacks();
@@ -158,12 +158,6 @@ test('on Android a pull at the top of the page asks the controller to refresh, a
 
   await act(async () => pull.endRefreshing());
   expect(refreshControl().props.refreshing).toBe(false);
-});
-
-test("on iOS the native view's own pull-to-refresh is switched on", async () => {
-  const pull = new PullToRefreshController(true, () => undefined);
-  await render(<WebView initialSource={{ uri: 'https://example.test/' }} settings={SETTINGS} pullToRefreshController={pull} />);
-  expect(nativeView().props.pullToRefreshEnabled).toBe(true);
 });
 
 describe('links the view does not show', () => {

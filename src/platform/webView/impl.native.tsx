@@ -132,8 +132,8 @@ function NativeInAppWebView({
       originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={shouldStartLoad}
       onOpenWindow={openWindow}
-      // iOS: the component's own pull-to-refresh reloads the page itself.
-      pullToRefreshEnabled={Platform.OS === 'ios' && pull?.enabled === true}
+      // The component's own pull-to-refresh (iOS) would reload the page itself, past the owner.
+      pullToRefreshEnabled={false}
       onScroll={(event: WebViewScrollEvent) => setAtTop(event.nativeEvent.contentOffset.y <= 0)}
       onLoadProgress={(event) => onProgressChanged?.(controller, Math.round(event.nativeEvent.progress * 100))}
       onLoad={(event) => onLoadStop?.(controller, event.nativeEvent.url)}
@@ -143,7 +143,7 @@ function NativeInAppWebView({
     />
   );
 
-  if (Platform.OS === 'ios' || !pull?.enabled) return view;
+  if (!pull?.enabled) return view;
   return (
     <PullToRefreshFrame pull={pull} refreshing={refreshing} enabled={atTop}>
       {view}
@@ -151,7 +151,7 @@ function NativeInAppWebView({
   );
 }
 
-/** Android: a scroll frame whose pull, while the page is at its top, asks for a refresh. */
+/** A scroll frame whose pull, while the page is at its top, asks the controller for a refresh. */
 function PullToRefreshFrame({
   pull,
   refreshing,
@@ -181,6 +181,11 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   blank: { ...StyleSheet.absoluteFill, backgroundColor: '#ffffff' },
 });
+
+/** A native web view's pages never run the app. */
+export function insideAppFrame(): boolean {
+  return false;
+}
 
 export function createInAppWebView(): InAppWebView {
   return NativeInAppWebView;

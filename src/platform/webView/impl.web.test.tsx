@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { UNSUPPORTED_ADDRESS_CODE } from './bundledPages';
-import { UNREACHABLE_CODE, createInAppWebView } from './impl.web';
+import { UNREACHABLE_CODE, appOriginAddressIn, createInAppWebView } from './impl.web';
+import { PullToRefreshController } from './pullToRefresh';
 import type { InAppWebViewProps, WebViewController } from './types';
 
 jest.mock('expo-asset', () => ({
@@ -79,6 +80,8 @@ test('the error page stands in for the failed page, and a reload tries the faile
 
   await act(async () => controller().loadBundledPage('assets/error_page.html'));
   expect(frame().props.src).toBe('/assets/assets/error_page.1234.html');
+  // Served from the app's own origin, it still runs no script and gets no origin.
+  expect(frame().props.sandbox).toBe('allow-popups');
   await act(async () => frame().props.onLoad());
 
   await act(async () => controller().reload());
@@ -111,4 +114,47 @@ test('an address that is not a web page gets no frame and is reported as a load 
   expect(frames()).toEqual([]);
   expect(fetchMock).not.toHaveBeenCalled();
   expect(log).toEqual(['progress 0', `error javascript:alert(1) ${UNSUPPORTED_ADDRESS_CODE}`]);
+});
+
+test('only the error page standing in for a failed one gets the pull layer, which asks the controller to refresh', async () => {
+  fetchMock.mockImplementationOnce(() => Promise.reject(new TypeError('Failed to fetch')));
+  const refreshed = jest.fn();
+  const pull = new PullToRefreshController(true, refreshed);
+  const { props, controller } = callbacks();
+  await render(
+    <WebView initialSource={{ uri: 'https://unreachable.test/' }} settings={SETTINGS} pullToRefreshController={pull} {...props} />,
+  );
+  await act(async () => {});
+  expect(screen.queryByTestId('pull-to-retry')).toBeNull();
+
+  await act(async () => controller().loadBundledPage('assets/error_page.html'));
+  expect(screen.getByTestId('pull-to-retry')).toBeOnTheScreen();
+  // The gesture itself is the browser's (its own tests); its release starts the controller's refresh.
+  await act(async () => pull.beginRefreshing());
+  expect(refreshed).toHaveBeenCalledTimes(1);
+  expect(screen.getByLabelText('Refresh')).toBeOnTheScreen();
+
+  await act(async () => controller().reload());
+  expect(screen.queryByTestId('pull-to-retry')).toBeNull();
+});
+
+describe("a frame at the app's own origin", () => {
+  const APP = 'https://kelvara.test';
+  const frameAt = (location: { origin: string; href: string } | 'unreadable') => ({
+    contentWindow: {
+      get location() {
+        if (location === 'unreadable') throw new DOMException('Blocked a frame', 'SecurityError');
+        return location;
+      },
+    } as unknown as Window,
+  });
+
+  test.each([
+    ['a page of another origin, which cannot be read', frameAt('unreadable'), undefined],
+    ['a readable page of another origin', frameAt({ origin: 'https://example.test', href: 'https://example.test/' }), undefined],
+    ["the app's own address", frameAt({ origin: APP, href: `${APP}/dashboard` }), `${APP}/dashboard`],
+    ['no frame', null, undefined],
+  ])('%s', (_what, frame, expected) => {
+    expect(appOriginAddressIn(frame, APP)).toBe(expected);
+  });
 });

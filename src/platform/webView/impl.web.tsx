@@ -1,8 +1,11 @@
 import { Asset } from 'expo-asset';
-import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { ActivityIndicator, StyleSheet, View, type ViewInstance } from 'react-native';
+
+import { MAX_PULL, usePullGesture } from '../pullGesture';
 
 import { UNSUPPORTED_ADDRESS_CODE, bundledPageModule, isLoadableAddress } from './bundledPages';
+import type { PullToRefreshController } from './pullToRefresh';
 import { useControllerCreated, useShownPages } from './shownPage';
 import type { BundledPage, InAppWebView, InAppWebViewProps, WebViewController, WebViewSource } from './types';
 
@@ -32,6 +35,7 @@ function probe(address: string): Promise<void> {
  */
 function WebInAppWebView({
   initialSource,
+  pullToRefreshController: pull,
   onWebViewCreated,
   onProgressChanged,
   onLoadStop,
@@ -49,8 +53,10 @@ function WebInAppWebView({
   useControllerCreated(controller, onWebViewCreated);
 
   const failedGeneration = useRef(-1);
+  const frameRef = useRef<HTMLIFrameElement>(null);
   const source = shown.source;
-  const refused = 'uri' in source && !isLoadableAddress(source.uri) && !isOwnAddress(source.uri);
+  const ownPage = 'html' in source || isOwnAddress(source.uri);
+  const refused = 'uri' in source && !isLoadableAddress(source.uri) && !ownPage;
 
   useEffect(() => {
     let current = true;
@@ -74,6 +80,16 @@ function WebInAppWebView({
 
   const onFrameLoad = () => {
     if (failedGeneration.current === shown.generation) return;
+    // A page from the web may send its frame to the app's own address, where
+    // the frame's rights would let a second copy of the app at its storage.
+    const ownOrigin = appOriginAddressIn(frameRef.current);
+    if (ownOrigin !== undefined) {
+      failedGeneration.current = shown.generation;
+      blank(frameRef.current);
+      pages.noteFailure(shown.standsInFor ?? shown.source);
+      reporter.current.onLoadError?.(controller, ownOrigin, UNSUPPORTED_ADDRESS_CODE, "The page moved to the app's own address.");
+      return;
+    }
     reportLoaded(controller, reporter.current, 'uri' in source ? source.uri : 'about:srcdoc');
   };
 
@@ -82,18 +98,79 @@ function WebInAppWebView({
       {refused ? null : (
         <iframe
           key={shown.generation}
+          ref={frameRef}
           title={accessibilityLabel ?? 'Web page'}
           src={'uri' in source ? source.uri : undefined}
           srcDoc={'html' in source ? source.html : undefined}
-          // The app's own documents need no script; pages from the web keep their origin.
-          sandbox={'html' in source ? 'allow-popups' : 'allow-scripts allow-same-origin allow-forms allow-popups'}
+          // The app's own documents (its error page among them) need no script and get no origin of
+          // their own; pages from the web keep theirs.
+          sandbox={ownPage ? 'allow-popups' : 'allow-scripts allow-same-origin allow-forms allow-popups'}
           referrerPolicy="no-referrer"
           onLoad={onFrameLoad}
           style={frameStyle}
         />
       )}
+      {shown.standsInFor !== undefined && pull?.enabled ? <PullToRetry pull={pull} /> : null}
     </View>
   );
+}
+
+/**
+ * Over the app's error page, which neither scrolls nor links anywhere: the
+ * frame would take the drag, so a layer over it follows the pull and asks the
+ * controller to refresh. Pages from the web keep every gesture their own.
+ */
+function PullToRetry({ pull }: { pull: PullToRefreshController }) {
+  const layer = useRef<ViewInstance | null>(null);
+  const [progress, setProgress] = useState(0);
+  const refreshing = useSyncExternalStore(pull.subscribe, () => pull.isRefreshing, () => pull.isRefreshing);
+  usePullGesture(layer, {
+    canStart: () => !pull.isRefreshing,
+    onProgress: setProgress,
+    onRelease: () => void pull.beginRefreshing(),
+  });
+  const shown = refreshing || progress > 0;
+  const top = refreshing ? REST : (Math.min(progress, MAX_PULL) / MAX_PULL) * (REST * MAX_PULL + INDICATOR) - INDICATOR;
+  return (
+    <View ref={layer} testID="pull-to-retry" style={styles.pullLayer}>
+      {shown && (
+        <View style={[styles.indicatorRow, { top }]}>
+          <View style={[styles.indicator, { opacity: refreshing || progress >= 1 ? 1 : 0.6 }]}>
+            <ActivityIndicator accessibilityRole="progressbar" accessibilityLabel="Refresh" size={24} animating color="#265795" />
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+// The indicator rests 40 pixels down while it spins.
+const REST = 40;
+const INDICATOR = 40;
+
+/** The frame's address when it shows a page of the app's own origin; a page of another origin cannot be read. */
+export function appOriginAddressIn(
+  frame: Pick<HTMLIFrameElement, 'contentWindow'> | null,
+  appOrigin: string | undefined = globalThis.location?.origin,
+): string | undefined {
+  if (!frame || appOrigin === undefined) return undefined;
+  try {
+    const location = frame.contentWindow?.location;
+    if (location && location.origin === appOrigin) return location.href;
+  } catch {
+    // Another origin: not the app's.
+  }
+  return undefined;
+}
+
+/** Stops what the frame runs at once, before its replacement is drawn. */
+function blank(frame: HTMLIFrameElement | null): void {
+  try {
+    frame?.contentWindow?.stop();
+    frame?.contentDocument?.documentElement.replaceChildren();
+  } catch {
+    // Nothing left to stop.
+  }
 }
 
 function reportLoaded(controller: WebViewController, reporter: Reporter, address: string): void {
@@ -110,7 +187,34 @@ const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  pullLayer: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+  indicatorRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center', pointerEvents: 'none' },
+  indicator: {
+    width: INDICATOR,
+    height: INDICATOR,
+    borderRadius: INDICATOR / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#ffffff',
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
 });
+
+/**
+ * Whether this document runs inside a frame of the app's own origin: a page
+ * shown in the web view sent its frame to the app's address. Such a copy of
+ * the app must not start (its parent replaces it with the error page).
+ */
+export function insideAppFrame(): boolean {
+  try {
+    return typeof window !== 'undefined' && window.self !== window.top && window.frameElement !== null;
+  } catch {
+    return false;
+  }
+}
 
 export function createInAppWebView(): InAppWebView {
   return WebInAppWebView;

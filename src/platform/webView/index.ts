@@ -5,6 +5,7 @@ import { serviceSlot } from '../slot';
 import { createInAppWebView } from './impl';
 import type { InAppWebView, InAppWebViewProps } from './types';
 
+export { insideAppFrame } from './impl';
 export { PullToRefreshController } from './pullToRefresh';
 export type {
   BundledPage,

@@ -1,0 +1,2 @@
+export { ModalScope, useInert } from './impl';
+export type { ModalScopeProps } from './types';
