@@ -29,6 +29,7 @@ export function presetConsentAccepted(page) {
 export async function startAccepted(page, baseUrl) {
   await presetConsentAccepted(page);
   await page.goto(baseUrl);
+  await waitForLiveApp(page);
 }
 
 /**
@@ -106,4 +107,12 @@ export function assertNoErrors(seen) {
 
 export function assertNothingOutside(seen) {
   assert.deepEqual(seen.outside, [], `requests outside 127.0.0.1: ${seen.outside.join(' | ')}`);
+}
+
+/**
+ * Waits until the live app has taken the screen over from the first frame
+ * drawn into the page at export (at once when the page showed none).
+ */
+export function waitForLiveApp(page, timeout = 30000) {
+  return page.locator('html[data-start="live"]').waitFor({ state: 'attached', timeout });
 }
