@@ -27,7 +27,10 @@ async function audit(url) {
   try {
     const result = await lighthouse(url, { port: chrome.port, onlyCategories: ['performance'], output: 'json', logLevel: 'error' });
     const audits = result.lhr.audits;
+    const observed = audits.metrics.details?.items?.[0] ?? {};
     return {
+      observedFcp: observed.observedFirstContentfulPaint ?? 0,
+      observedLcp: observed.observedLargestContentfulPaint ?? 0,
       score: Math.round((result.lhr.categories.performance.score ?? 0) * 100),
       fcp: audits['first-contentful-paint'].numericValue,
       lcp: audits['largest-contentful-paint'].numericValue,
@@ -123,6 +126,8 @@ function table(title, appRuns, blankRuns) {
 }
 table(`Lighthouse mobile, median of ${runs} interleaved runs after one warm-up each`, results.app, results.blank);
 console.log(`scores, app: ${results.app.map((r) => r.score).join(' ')}; blank: ${results.blank.map((r) => r.score).join(' ')}`);
+const observed = (list) => list.map((r) => `${r.observedFcp.toFixed(0)}/${r.observedLcp.toFixed(0)}`).join(' ');
+console.log(`FCP/LCP as observed unthrottled (ms), app: ${observed(results.app)}; blank: ${observed(results.blank)}`);
 for (const [index, group] of modes(results.app).entries()) {
   table(`\napp, mode ${index + 1} (${group.length} of ${runs} runs), against the blank app's median`, group, results.blank);
 }

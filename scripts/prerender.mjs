@@ -211,14 +211,38 @@ function splash(config) {
   host.hidden = false;
   html.setAttribute('data-start', 'splash');
 
-  let picture = shadow.querySelector('img[data-largest]');
-  if (picture && !picture.complete) {
-    picture.addEventListener('load', requestScripts);
-    picture.addEventListener('error', requestScripts);
-    setTimeout(requestScripts, config.scriptCapMs);
-  } else {
-    requestScripts();
+  // The scripts come once the largest picture is in and the frame is on
+  // screen, so they share the network with neither; the cap bounds the wait.
+  const picture = shadow.querySelector('img[data-largest]');
+  let pictureIn = !picture || picture.complete;
+  let painted = false;
+  const whenBoth = () => {
+    if (pictureIn && painted) requestScripts();
+  };
+  if (!pictureIn) {
+    const pictureDone = () => {
+      pictureIn = true;
+      whenBoth();
+    };
+    picture.addEventListener('load', pictureDone);
+    picture.addEventListener('error', pictureDone);
   }
+  try {
+    new PerformanceObserver((list, observer) => {
+      if (!list.getEntriesByName('first-contentful-paint').length) return;
+      observer.disconnect();
+      painted = true;
+      whenBoth();
+    }).observe({ type: 'paint', buffered: true });
+  } catch {
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        painted = true;
+        whenBoth();
+      }),
+    );
+  }
+  setTimeout(requestScripts, config.scriptCapMs);
 
   // A tap before the app is live: the control shows it was taken, a bar says
   // the app is starting, and the tap goes to the live control at hand-over.
@@ -302,9 +326,14 @@ const STARTING_BAR = `<div id="kelvara-starting" role="progressbar" aria-label="
 
 function frameTemplate(id, frame) {
   let markup = frame.markup;
+  // Every other picture waits behind the largest one.
+  markup = markup.replace(/ fetchpriority="high"/g, ' fetchpriority="low"');
   if (frame.picture) {
-    const src = `src="${escapeAttribute(frame.picture)}"`;
-    markup = markup.replace(src, `${src} data-largest=""`);
+    const src = ` src="${escapeAttribute(frame.picture)}"`;
+    markup = markup
+      .split(src)
+      .join(`${src} data-largest=""`)
+      .replace(/fetchpriority="low"( src="[^"]*" data-largest="")/g, 'fetchpriority="high"$1');
   }
   return (
     `<template id="${id}" data-labels="${escapeAttribute(JSON.stringify(frame.labels))}"><style>${frame.rules.join('\n').replace(/<\/style/gi, '<\\/style')}</style>` +
