@@ -404,5 +404,10 @@ export async function prerenderFirstFrame(dist, { log = console.log } = {}) {
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  await prerenderFirstFrame(resolve(process.argv[2] ?? 'dist'));
+  try {
+    await prerenderFirstFrame(resolve(process.argv[2] ?? 'dist'));
+  } catch (error) {
+    // The app works without its first frame in the page: the export stands.
+    console.log(`The first frame could not be pre-rendered (${error?.message ?? error}): the page is exported without it.`);
+  }
 }
