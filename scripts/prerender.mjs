@@ -216,8 +216,17 @@ function splash(config) {
   const picture = shadow.querySelector('img[data-largest]');
   let pictureIn = !picture || picture.complete;
   let painted = false;
+  // The frame's other pictures, then the scripts.
+  const restOfPage = () => {
+    const later = shadow.querySelectorAll('img[data-later-src]');
+    for (let index = 0; index < later.length; index += 1) {
+      later[index].setAttribute('src', later[index].getAttribute('data-later-src'));
+      later[index].removeAttribute('data-later-src');
+    }
+    requestScripts();
+  };
   const whenBoth = () => {
-    if (pictureIn && painted) requestScripts();
+    if (pictureIn && painted) restOfPage();
   };
   if (!pictureIn) {
     const pictureDone = () => {
@@ -242,7 +251,7 @@ function splash(config) {
       }),
     );
   }
-  setTimeout(requestScripts, config.scriptCapMs);
+  setTimeout(restOfPage, config.scriptCapMs);
 
   // A tap before the app is live: the control shows it was taken, a bar says
   // the app is starting, and the tap goes to the live control at hand-over.
@@ -326,15 +335,13 @@ const STARTING_BAR = `<div id="kelvara-starting" role="progressbar" aria-label="
 
 function frameTemplate(id, frame) {
   let markup = frame.markup;
-  // Every other picture waits behind the largest one.
-  markup = markup.replace(/ fetchpriority="high"/g, ' fetchpriority="low"');
+  // Every other picture is asked for once the largest one is in and the
+  // frame painted.
   if (frame.picture) {
     const src = ` src="${escapeAttribute(frame.picture)}"`;
-    markup = markup
-      .split(src)
-      .join(`${src} data-largest=""`)
-      .replace(/fetchpriority="low"( src="[^"]*" data-largest="")/g, 'fetchpriority="high"$1');
+    markup = markup.split(src).join(`${src} data-largest=""`);
   }
+  markup = markup.replace(/<img\b[^>]*>/g, (tag) => (tag.includes(' data-largest=""') ? tag : tag.replace(' src="', ' data-later-src="')));
   return (
     `<template id="${id}" data-labels="${escapeAttribute(JSON.stringify(frame.labels))}"><style>${frame.rules.join('\n').replace(/<\/style/gi, '<\\/style')}</style>` +
     `<div id="root" style="${escapeAttribute(frame.rootStyle)}">${markup}</div>${STARTING_BAR}</template>`
