@@ -21,9 +21,9 @@ const HEIGHTS = [915, 823];
 const CONSENT_KEY = 'licenseAgreementAccepted';
 const LAUNCH_NOTICE_KEY = 'launchNoticeShown';
 
-// In the page: waits until the live app has drawn `expected` (texts of
-// accessibility labels that must be on screen) with every picture loaded and
-// the fonts in, then for the screen to stay still.
+// Waits until the app has drawn the controls named by `labels` (accessibility
+// labels), with every picture on screen loaded and the fonts in, then for the
+// screen to stay still.
 async function settled(page, labels) {
   await page.waitForFunction(
     (wanted) => {
