@@ -1,40 +1,67 @@
 // Start-up of the app's web export against a blank Expo web app built beside
 // it, served the same way (compressed), in headless Chromium at a phone's
-// size, interleaved over several runs. Prints, for each: time to the first
-// text painted and first contentful paint (both timed inside the page), JS
-// heap at that point, JS loaded (raw and compressed), and the ratios.
-//   node bench/startup.mjs [runs]
+// size, interleaved over several runs. Watches from document start, so text
+// that arrives with the HTML counts. Prints, for each: the first text painted
+// anywhere (the pre-rendered first frame counts), the first text the live app
+// (inside #root) painted, first contentful paint, JS heap at the live app's
+// first text, JS loaded (raw and compressed), and the ratios.
+//   node bench/startup.mjs [runs]   (KELVARA_BENCH_APP_DIST: an existing export)
 import { rmSync } from 'node:fs';
 
 import { launchChromium } from '../scripts/chromium.mjs';
 import { startServer } from '../scripts/serve.mjs';
-import { benchFolder, exportApp, exportBlankApp, median } from './lib/builds.mjs';
+import { appExport } from './lib/browser.mjs';
+import { benchFolder, exportBlankApp, median } from './lib/builds.mjs';
 
 const runs = Number(process.argv[2] ?? 7);
 const work = benchFolder('startup');
 
-// Records, inside the page, when the first text node is on screen: a mutation
-// brings it, the next animation frame has painted it.
+// Runs in the page at document start. Each animation frame looks for a text
+// node on screen, in the document, in any shadow root (the pre-rendered frame
+// lives in one) and in #root alone; the frame after the one that first saw it
+// has painted it. Times are from navigation start.
 const FIRST_TEXT_PROBE = () => {
-  const seen = () => {
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  if (window.top !== window) return;
+  const shadowRoots = [];
+  const attachShadow = Element.prototype.attachShadow;
+  Element.prototype.attachShadow = function (init) {
+    const shadow = attachShadow.call(this, init);
+    shadowRoots.push(shadow);
+    return shadow;
+  };
+  const hasText = (root) => {
+    if (!root) return false;
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const parent = node.parentElement;
-      if (!parent || parent.closest('noscript, script, style')) continue;
+      if (!parent || parent.closest('noscript, script, style, template')) continue;
       if (node.textContent.trim() !== '' && parent.getClientRects().length > 0) return true;
     }
     return false;
   };
-  const observer = new MutationObserver(() => {
-    if (!seen()) return;
-    observer.disconnect();
-    requestAnimationFrame(() => {
-      window.__firstTextMs = performance.now();
-    });
-  });
-  document.addEventListener('DOMContentLoaded', () =>
-    observer.observe(document.body, { childList: true, subtree: true, characterData: true }),
-  );
+  // Declarative shadow roots are not made through attachShadow.
+  const shadowsOf = () => [
+    ...shadowRoots,
+    ...Array.from(document.querySelectorAll('*'), (element) => element.shadowRoot).filter(Boolean),
+  ];
+  let anySeen = false;
+  let liveSeen = false;
+  const frame = () => {
+    if (!anySeen && (hasText(document.body) || shadowsOf().some(hasText))) {
+      anySeen = true;
+      requestAnimationFrame(() => {
+        window.__firstTextMs = performance.now();
+      });
+    }
+    if (!liveSeen && hasText(document.getElementById('root'))) {
+      liveSeen = true;
+      requestAnimationFrame(() => {
+        window.__liveTextMs = performance.now();
+      });
+    }
+    if (!liveSeen || !anySeen) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
 };
 
 async function measure(browser, url) {
@@ -52,9 +79,10 @@ async function measure(browser, url) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   await page.goto(url);
-  await page.waitForFunction(() => window.__firstTextMs !== undefined, null, { timeout: 60000 });
+  await page.waitForFunction(() => window.__liveTextMs !== undefined, null, { timeout: 60000, polling: 'raf' });
   const { metrics } = await cdp.send('Performance.getMetrics');
   const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
+  await page.waitForFunction(() => window.__firstTextMs !== undefined, null, { timeout: 60000 });
   // The paint entry can be recorded a little after the frame the probe saw.
   const timing = await page.evaluate(
     () =>
@@ -63,7 +91,7 @@ async function measure(browser, url) {
           const entry = list.getEntriesByName('first-contentful-paint')[0];
           if (!entry) return;
           observer.disconnect();
-          resolve({ firstText: window.__firstTextMs, fcp: entry.startTime });
+          resolve({ firstText: window.__firstTextMs, liveText: window.__liveTextMs, fcp: entry.startTime });
         }).observe({ type: 'paint', buffered: true });
       }),
   );
@@ -73,7 +101,7 @@ async function measure(browser, url) {
   return { ...timing, heap, jsRaw: sum('raw'), jsCompressed: sum('compressed') };
 }
 
-const appDist = exportApp(work);
+const appDist = appExport(work);
 const blankDist = exportBlankApp(work);
 const app = await startServer({ root: appDist });
 const blank = await startServer({ root: blankDist });
@@ -95,22 +123,20 @@ try {
   rmSync(work, { recursive: true, force: true });
 }
 
-const figures = (list) => ({
-  firstText: median(list.map((entry) => entry.firstText)),
-  fcp: median(list.map((entry) => entry.fcp)),
-  heap: median(list.map((entry) => entry.heap)),
-  jsRaw: median(list.map((entry) => entry.jsRaw)),
-  jsCompressed: median(list.map((entry) => entry.jsCompressed)),
-});
+const figures = (list) =>
+  Object.fromEntries(
+    ['firstText', 'liveText', 'fcp', 'heap', 'jsRaw', 'jsCompressed'].map((key) => [key, median(list.map((entry) => entry[key]))]),
+  );
 const a = figures(results.app);
 const b = figures(results.blank);
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
 const ratio = (x, y) => `${(x / y).toFixed(2)} ×`;
-console.log(`start-up, median of ${runs} interleaved runs (412×915, served compressed)`);
+console.log(`start-up, median of ${runs} interleaved runs (412×915, served compressed), times from navigation start`);
 console.log(['', 'app', 'blank', 'ratio'].join('\t'));
-console.log(['first text', ms(a.firstText), ms(b.firstText), ratio(a.firstText, b.firstText)].join('\t'));
+console.log(['first text, anywhere', ms(a.firstText), ms(b.firstText), ratio(a.firstText, b.firstText)].join('\t'));
+console.log(["first text, live app", ms(a.liveText), ms(b.liveText), ratio(a.liveText, b.liveText)].join('\t'));
 console.log(['first contentful paint', ms(a.fcp), ms(b.fcp), ratio(a.fcp, b.fcp)].join('\t'));
-console.log(['JS heap at first text', kb(a.heap), kb(b.heap), ratio(a.heap, b.heap)].join('\t'));
+console.log(['JS heap at live first text', kb(a.heap), kb(b.heap), ratio(a.heap, b.heap)].join('\t'));
 console.log(['JS loaded, raw', kb(a.jsRaw), kb(b.jsRaw), ratio(a.jsRaw, b.jsRaw)].join('\t'));
 console.log(['JS loaded, compressed', kb(a.jsCompressed), kb(b.jsCompressed), ratio(a.jsCompressed, b.jsCompressed)].join('\t'));

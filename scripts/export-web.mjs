@@ -50,10 +50,17 @@ export function exportWeb({ outputDir = 'dist', extraArgs = [], env = process.en
   // Until this export has succeeded, the cache may hold a mix: the next export clears it.
   rmSync(SETTINGS_HASH_FILE, { force: true });
   const result = spawnSync('npx', args, { cwd: projectRoot, stdio, env: exportEnv });
-  const status = result.status ?? 1;
+  let status = result.status ?? 1;
   if (status === 0) {
     mkdirSync(dirname(SETTINGS_HASH_FILE), { recursive: true });
     writeFileSync(SETTINGS_HASH_FILE, `${fingerprint}\n`);
+    // The first frame, drawn into index.html by the exported app itself.
+    const prerender = spawnSync(process.execPath, [join(projectRoot, 'scripts', 'prerender.mjs'), resolve(projectRoot, outputDir)], {
+      cwd: projectRoot,
+      stdio,
+      env,
+    });
+    status = prerender.status ?? 1;
   }
   return { status, cleared: clear, stdout: result.stdout, stderr: result.stderr };
 }

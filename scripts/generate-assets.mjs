@@ -1369,6 +1369,7 @@ async function main() {
   }
   const teaser = await galleryTeaser(1080, 540, teaserTiles);
   await write(TEASER_NAME, await sharp(Buffer.from(teaser)).removeAlpha().jpeg({ ...JPEG, quality: 84 }).toBuffer());
+  await (await import('./displayed-variants.mjs')).writeDisplayedVariants(ROOT);
 
   await write(BACKGROUND_NAME, await sharp(Buffer.from(dashboardBackground(PICTURE_W, PICTURE_H))).removeAlpha().jpeg(JPEG).toBuffer());
 

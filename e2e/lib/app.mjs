@@ -29,6 +29,7 @@ export function presetConsentAccepted(page) {
 export async function startAccepted(page, baseUrl) {
   await presetConsentAccepted(page);
   await page.goto(baseUrl);
+  await waitForLiveApp(page);
 }
 
 /**
@@ -251,4 +252,12 @@ export async function serveAppAt(page, origin, baseUrl) {
     await route.fulfill({ response: await route.fetch({ url: target }) });
   });
   return `${origin}/`;
+}
+
+/**
+ * Waits until the live app has taken the screen over from the first frame
+ * drawn into the page at export (at once when the page showed none).
+ */
+export function waitForLiveApp(page, timeout = 30000) {
+  return page.locator('html[data-start="live"]').waitFor({ state: 'attached', timeout });
 }

@@ -6,6 +6,7 @@ import type { ImageAsset, LinkCard, ScreenLinkCard, UrlLinkCard } from '../../co
 import { NavigationService, launchLink, textStyleOf, useGuardedPress, useNavigator, usePageTheme } from '../../frame';
 import { colorToCss } from '../../platform/fonts';
 
+import { displayedPicture } from './displayedPictures';
 import { isVisibleColor } from './theme';
 
 /** The strip under a caption is at least this tall. */
@@ -110,7 +111,7 @@ export function UrlLinkCardView({ card }: { readonly card: UrlLinkCard }): React
 /** The card's bundled picture; a name the app does not ship leaves the card without one. */
 function bundledPicture(asset: ImageAsset): number | undefined {
   try {
-    return asset.source;
+    return displayedPicture(asset.name) ?? asset.source;
   } catch {
     return undefined;
   }
