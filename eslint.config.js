@@ -9,20 +9,34 @@ const DEVICE_LIBRARIES =
 
 const restricted = (patterns) => ['error', { patterns }];
 
-// The layers, bottom up: state and platform (platform may use state); the
+// The layers, bottom up: state and core (the app's own basic services:
+// slots, output, clock, HTTP, the analytics event sink); platform (device
+// services, which may use state and core); the
 // configuration (data only); ads, analytics and search, which see the frame
 // only through its navigator; the frame; the screens and the gallery; the app.
 // Type-only imports count too.
 const FRAME_ONLY_THROUGH_NAVIGATOR = 'Reach the frame only through frame/navigator.';
 const layerZones = [
   { target: './src/state', from: './src', except: ['./state'], message: 'The state layer stands on nothing of the app.' },
-  { target: './src/platform', from: './src', except: ['./platform', './state'], message: 'Platform services may use the state layer only.' },
+  {
+    target: './src/core',
+    from: './src',
+    // An analytics agent that fails is reported as a crash, and never stops the caller.
+    except: ['./core', './state', './platform/crash'],
+    message: 'The core services stand on the state layer only.',
+  },
+  {
+    target: './src/platform',
+    from: './src',
+    except: ['./platform', './state', './core'],
+    message: 'Platform services may use the state and core layers only.',
+  },
   {
     target: './src/configuration',
     from: './src',
     // The generated configuration builds the ad units it lists; their module reaches only the platform layer.
-    except: ['./configuration', './platform', './state', './ads/units.ts'],
-    message: 'The configuration is data: it stands on the state and platform layers only.',
+    except: ['./configuration', './platform', './state', './core', './ads/units.ts'],
+    message: 'The configuration is data: it stands on the state, core and platform layers only.',
   },
   ...['ads', 'analytics', 'search'].flatMap((layer) => [
     { target: `./src/${layer}`, from: './src/frame', except: ['./navigator'], message: FRAME_ONLY_THROUGH_NAVIGATOR },

@@ -3,7 +3,7 @@
 // dashboard, and loads or shows that fail.
 //
 // The simulated ads SDK reads `window.__kelvaraSimulatedAds` at each load and
-// show (see src/platform/ads/impl.web.tsx); it is set here before the app loads.
+// show (see src/platform/ads/ads.web.tsx); it is set here before the app loads.
 import assert from 'node:assert/strict';
 
 import {

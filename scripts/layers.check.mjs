@@ -18,7 +18,9 @@ async function layerErrors(filePath, source) {
 
 const UPWARD = [
   ['src/state/probe.ts', "import type { AppConfig } from '../configuration';"],
-  ['src/platform/log/probe.ts', "import { settings } from '../../configuration/settings';"],
+  ['src/core/log/probe.ts', "import { settings } from '../../configuration/settings';"],
+  ['src/core/clock/probe.ts', "import { deviceInfo } from '../../platform/device';"],
+  ['src/platform/device/probe.ts', "import { settings } from '../../configuration/settings';"],
   ['src/configuration/probe.ts', "import type { BannerSlot } from '../ads';"],
   ['src/ads/probe.ts', "import type { PageScaffold } from '../frame/page';"],
   ['src/search/probe.ts', "import { GalleryPage } from '../gallery';"],
@@ -35,6 +37,8 @@ for (const [filePath, source] of UPWARD) {
 
 const ALLOWED = [
   ['src/platform/fonts/probe.ts', "import { Cubit } from '../../state';"],
+  ['src/platform/fonts/probe.ts', "import { colorToCss } from '../../core/color';"],
+  ['src/core/events/probe.ts', "import { crashReporter } from '../../platform/crash';"],
   ['src/configuration/probe.ts', "import { AdMobBannerUnit } from '../ads/units';"],
   ['src/analytics/probe.ts', "import { NavigationService } from '../frame/navigator';"],
   ['src/frame/probe.ts', "import { buildBannerSlot } from '../ads';"],

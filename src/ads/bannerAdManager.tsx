@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { logBannerAdImpression, randomBetween } from '../analytics';
 import type { PageConfig } from '../configuration';
 import type { NavigationListener } from '../frame/navigator';
-import { serviceSlot } from '../platform/slot';
+import { serviceSlot } from '../core/slot';
 
 import { BannerAdView } from './bannerAdView';
 import type { BannerAdHost, BannerAdUnit } from './units';

@@ -2,7 +2,7 @@ import { type ReactElement, useCallback, useEffect, useRef, useState } from 'rea
 import { StyleSheet, View } from 'react-native';
 
 import { type BannerImpression, SdkBannerView } from '../platform/ads';
-import { developerLog } from '../platform/log';
+import { developerLog } from '../core/log';
 
 export interface BannerAdViewProps {
   readonly adUnitId: string;

@@ -4,7 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { AboutPageConfig } from '../configuration';
-import { setAnalyticsAgent } from '../platform/analytics';
+import { setAnalyticsAgent } from '../core/events';
 import { setMobileAds } from '../platform/ads';
 import { iconGlyph } from '../platform/fonts';
 import { captureOutput, type CapturedOutput, FakeMobileAds, RecordingAnalyticsAgent } from '../testing';

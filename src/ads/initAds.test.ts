@@ -2,9 +2,9 @@ import { PingService } from '../analytics';
 import { AppConfig, EndpointConfig, GeneratedConfig, buildAppConfig, settings } from '../configuration';
 import { NavigationService } from '../frame/navigator';
 import { setMobileAds } from '../platform/ads';
-import { setClock } from '../platform/clock';
+import { setClock } from '../core/clock';
 import { setDeviceInfo } from '../platform/device';
-import { setHttpClient } from '../platform/http';
+import { setHttpClient } from '../core/http';
 import { setAppLifecycle } from '../platform/lifecycle';
 import { setTrackingAuthorization } from '../platform/tracking';
 import {

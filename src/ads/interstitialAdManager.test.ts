@@ -1,8 +1,8 @@
 import { AboutPageConfig } from '../configuration';
 import { NavigationService } from '../frame/navigator';
-import { setAnalyticsAgent } from '../platform/analytics';
+import { setAnalyticsAgent } from '../core/events';
 import { setMobileAds } from '../platform/ads';
-import { setClock } from '../platform/clock';
+import { setClock } from '../core/clock';
 import { iconGlyph } from '../platform/fonts';
 import {
   captureOutput,

@@ -1,7 +1,7 @@
 import { logInterstitialAdImpression, PingService } from '../analytics';
 import type { PageConfig } from '../configuration';
 import type { NavigationListener } from '../frame/navigator';
-import { clock } from '../platform/clock';
+import { clock } from '../core/clock';
 
 import type { InterstitialAdHost, InterstitialAdUnit } from './units';
 

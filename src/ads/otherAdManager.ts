@@ -1,4 +1,4 @@
-import { serviceSlot } from '../platform/slot';
+import { serviceSlot } from '../core/slot';
 
 import type { OtherAdUnit } from './units';
 

@@ -1,5 +1,5 @@
 import { setMobileAds } from '../platform/ads';
-import { setClock } from '../platform/clock';
+import { setClock } from '../core/clock';
 import { captureOutput, type CapturedOutput, FakeClock, FakeInterstitialAd, FakeMobileAds } from '../testing';
 
 import {

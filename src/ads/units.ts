@@ -1,6 +1,6 @@
 import { mobileAds, type InterstitialAd } from '../platform/ads';
-import { clock } from '../platform/clock';
-import { consolePrint, developerLog } from '../platform/log';
+import { clock } from '../core/clock';
+import { consolePrint, developerLog } from '../core/log';
 import { BannerAdUnit, type BannerAdHost, type InterstitialAdHost, InterstitialAdUnit } from '../configuration/adUnits';
 
 export { AdUnit, BannerAdUnit, InterstitialAdUnit, OtherAdUnit } from '../configuration/adUnits';

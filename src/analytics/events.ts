@@ -1,5 +1,5 @@
 import type { AppConfig } from '../configuration';
-import { logAnalyticsEvent } from '../platform/analytics';
+import { logAnalyticsEvent } from '../core/events';
 
 /** The analytics events the app logs. */
 export const AnalyticsEvents = {

@@ -1,7 +1,7 @@
 import type { PageConfig } from '../configuration';
 import { NavigationService, type NavigationListener } from '../frame/navigator';
 import { type Preferences, preferencesStore } from '../platform/preferences';
-import { serviceSlot } from '../platform/slot';
+import { serviceSlot } from '../core/slot';
 import { rethrowLater } from '../state';
 
 export const FIREBASE_ANALYTICS_ENABLED = 'FIREBASE_ANALYTICS_ENABLED';

@@ -1,4 +1,4 @@
-import { closeSplashDelayStream } from '../platform/analytics';
+import { closeSplashDelayStream } from '../core/events';
 import { FakeHttpClient, HoldingHttpClient } from '../testing';
 
 import { PingService, REPING_DELAY_MS } from './pingService';

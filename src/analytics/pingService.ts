@@ -1,10 +1,10 @@
 import type { EndpointConfig } from '../configuration';
-import { setSplashDelayCloser } from '../platform/analytics';
-import { clock, type OneShotTimer } from '../platform/clock';
-import { type HttpClient, httpClient } from '../platform/http';
+import { setSplashDelayCloser } from '../core/events';
+import { clock, type OneShotTimer } from '../core/clock';
+import { type HttpClient, httpClient } from '../core/http';
 import { appLifecycle, type LifecycleState } from '../platform/lifecycle';
-import { announceMissingSetting, consolePrint } from '../platform/log';
-import { optionalSlot } from '../platform/slot';
+import { announceMissingSetting, consolePrint } from '../core/log';
+import { optionalSlot } from '../core/slot';
 
 import { randomBetween } from './random';
 import { serviceUrl } from './serviceUrl';

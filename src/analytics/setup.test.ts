@@ -1,6 +1,6 @@
 import { AppConfig, buildAppConfig, GeneratedConfig, parseSettings } from '../configuration';
 import { NavigationService, type NavigationListener } from '../frame/navigator';
-import { logAnalyticsEvent, setAnalyticsAgent } from '../platform/analytics';
+import { logAnalyticsEvent, setAnalyticsAgent } from '../core/events';
 import { setDeviceInfo } from '../platform/device';
 import { setFlurrySdk } from '../platform/flurry';
 import { setPreferencesStore } from '../platform/preferences';

@@ -1,8 +1,8 @@
 import type { AppConfig } from '../configuration';
-import { setAnalyticsAgent } from '../platform/analytics';
+import { setAnalyticsAgent } from '../core/events';
 import { deviceInfo } from '../platform/device';
 import { flurrySdk } from '../platform/flurry';
-import { announceMissingSetting, consolePrint, developerLog } from '../platform/log';
+import { announceMissingSetting, consolePrint, developerLog } from '../core/log';
 
 import { logAppLaunch } from './events';
 

@@ -1,6 +1,6 @@
 import { AppConfig, buildAppConfig, GeneratedConfig, parseSettings } from '../configuration';
 import { NavigationService } from '../frame/navigator';
-import { setAnalyticsAgent } from '../platform/analytics';
+import { setAnalyticsAgent } from '../core/events';
 import { setCrashReporter } from '../platform/crash';
 import { setDeviceInfo } from '../platform/device';
 import { setFlurrySdk } from '../platform/flurry';

@@ -2,7 +2,7 @@ import type { AppConfig } from '../configuration';
 import { AppState, buildAppConfig, GeneratedConfig, parseSettings, setSettings } from '../configuration';
 import { type Breadcrumb, setCrashReporter } from '../platform/crash';
 import { setFirebaseCore } from '../platform/firebase';
-import { consolePrint, debugPrint, developerLog } from '../platform/log';
+import { consolePrint, debugPrint, developerLog } from '../core/log';
 import { createNativeZone, setGuardedZone } from '../platform/zone';
 import {
   addActivityToBreadcrumb,

@@ -9,7 +9,7 @@ import {
   crashReporter,
 } from '../platform/crash';
 import { firebaseCore } from '../platform/firebase';
-import { setDebugPrint } from '../platform/log';
+import { setDebugPrint } from '../core/log';
 import { guardedZone } from '../platform/zone';
 import { ProviderScope } from '../state';
 import { appPageViews } from './pageViews';

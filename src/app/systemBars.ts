@@ -1,5 +1,5 @@
 import { SystemOverlayStyle } from '../configuration';
-import { colorToCss } from '../platform/fonts';
+import { colorToCss } from '../core/color';
 import type { SystemBarsStyle } from '../platform/systemBars';
 
 /** The bars as an overlay style describes them. */

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { serviceSlot } from '../platform/slot';
+import { serviceSlot } from '../core/slot';
 
 import { SETTINGS_TABLE } from './settingsTable';
 
@@ -60,4 +60,4 @@ export function setSettings(next: Settings | undefined): void {
 }
 
 // Said from the platform layer too, which sits below the configuration.
-export { announceMissingSetting } from '../platform/log';
+export { announceMissingSetting } from '../core/log';

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type OnDemand, useOnDemand } from '../platform/onDemand';
-import { colorToCss } from '../platform/fonts';
+import { colorToCss } from '../core/color';
 
 import { useNavigator } from './navigator';
 import { AppBarLeadingButton, TOOLBAR_HEIGHT, appBarColors } from './page/PageAppBar';

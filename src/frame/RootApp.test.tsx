@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { setAnalyticsAgent, setSplashDelayCloser } from '../platform/analytics';
+import { setAnalyticsAgent, setSplashDelayCloser } from '../core/events';
 import {
   AppState,
   GeneratedConfig,
@@ -12,7 +12,8 @@ import {
   useAppConfig,
 } from '../configuration';
 import { setCrashReporter } from '../platform/crash';
-import { colorToCss, useAppFonts } from '../platform/fonts';
+import { useAppFonts } from '../platform/fonts';
+import { colorToCss } from '../core/color';
 import { setOrientationService } from '../platform/orientation';
 import { setPreferencesStore } from '../platform/preferences';
 import { useBloc } from '../state';

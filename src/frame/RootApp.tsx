@@ -3,8 +3,9 @@ import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { type Activity, type AppConfig, AppConfigToken, type AppState, type AppTheme, useAppConfig } from '../configuration';
-import { closeSplashDelayStream } from '../platform/analytics';
-import { colorToCss, useAppFonts } from '../platform/fonts';
+import { closeSplashDelayStream } from '../core/events';
+import { useAppFonts } from '../platform/fonts';
+import { colorToCss } from '../core/color';
 import { BlocProvider, MultiProvider, Provider, rethrowLater, useBloc, useReleaseOnFinalUnmount } from '../state';
 
 import { AppStateCubit, AppStateCubitToken, PlaybackStatusCubit, PlaybackStatusCubitToken } from './appCubits';

@@ -1,5 +1,5 @@
 import type { AppConfig, StoreInfo } from '../configuration';
-import { serviceSlot } from '../platform/slot';
+import { serviceSlot } from '../core/slot';
 
 /** Keeps the app's store identity, handed over once when the root app starts. */
 export class StoreInfoService {

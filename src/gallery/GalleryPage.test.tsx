@@ -6,7 +6,8 @@ import type { TestInstance } from 'test-renderer';
 import { AssetPictureSource, type ContentSource, GalleryPageConfig, GridTileStyle } from '../configuration';
 import { NavigationService, SNACK_BAR_LONG_MS, SNACK_BAR_SHORT_MS, snackBarOf, type AppNavigator } from '../frame';
 import { SocketFailure, setConnectivity } from '../platform/connectivity';
-import { colorToCss, glyphDrawing, iconGlyph } from '../platform/fonts';
+import { glyphDrawing, iconGlyph } from '../platform/fonts';
+import { colorToCss } from '../core/color';
 import {
   FakeConnectivity,
   captureOutput,

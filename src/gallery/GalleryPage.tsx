@@ -13,8 +13,8 @@ import {
   usePageTheme,
   useSnackBar,
 } from '../frame';
-import { colorToCss } from '../platform/fonts';
-import { debugPrint, developerLog } from '../platform/log';
+import { colorToCss } from '../core/color';
+import { debugPrint, developerLog } from '../core/log';
 import { BlocConsumer, BlocProviderValue, ProviderToken, useReleaseOnFinalUnmount } from '../state';
 
 import { GalleryCubit } from './galleryCubit';

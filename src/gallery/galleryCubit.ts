@@ -1,6 +1,6 @@
 import type { GalleryItem } from '../configuration';
 import { connectivity, networkFailureKind, type ConnectivityKind } from '../platform/connectivity';
-import { debugPrint } from '../platform/log';
+import { debugPrint } from '../core/log';
 import { Cubit, rethrowLater, type Subscription } from '../state';
 
 import {

@@ -2,7 +2,7 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
 
 import { type Color, withOpacity } from '../configuration';
-import { colorToCss } from '../platform/fonts';
+import { colorToCss } from '../core/color';
 
 const PERIOD_MS = 1800;
 const BAR_SHARE = 0.4;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { AppConfigToken } from '../configuration';
-import { colorToCss } from '../platform/fonts';
+import { colorToCss } from '../core/color';
 import { BlocProviderValue, Provider } from '../state';
 import { appConfigWith } from '../testing';
 

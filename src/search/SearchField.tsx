@@ -2,7 +2,8 @@ import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, type TextInputInstance, View } from 'react-native';
 
 import { usePageTheme, withOpacity } from '../configuration';
-import { colorToCss, GlyphIcon, iconGlyph } from '../platform/fonts';
+import { GlyphIcon, iconGlyph } from '../platform/fonts';
+import { colorToCss } from '../core/color';
 import { useBloc, useBlocListener, useBlocState } from '../state';
 
 import {

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { usePageTheme } from '../configuration';
 import { backKey } from '../platform/backKey';
-import { colorToCss } from '../platform/fonts';
+import { colorToCss } from '../core/color';
 import { useBloc, useBlocState } from '../state';
 
 import { SearchBarReveal } from './SearchBarReveal';

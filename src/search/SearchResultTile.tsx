@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { NavigationService, useNavigator } from '../frame/navigator';
 import { usePageTheme } from '../configuration';
-import { colorToCss, textStyleOf } from '../platform/fonts';
+import { textStyleOf } from '../platform/fonts';
+import { colorToCss } from '../core/color';
 
 import type { SearchResult } from './searchRepository';
 

@@ -2,7 +2,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePageTheme } from '../configuration';
-import { colorToCss, textStyleOf } from '../platform/fonts';
+import { textStyleOf } from '../platform/fonts';
+import { colorToCss } from '../core/color';
 import { useBlocState } from '../state';
 
 import { SearchCubitToken, SearchFailed, type SearchState } from './searchCubit';

@@ -1,4 +1,4 @@
-import type { AnalyticsAgent } from '../platform/analytics';
+import type { AnalyticsAgent } from '../core/events';
 
 /** An agent that keeps what it was given. */
 export class RecordingAnalyticsAgent implements AnalyticsAgent {

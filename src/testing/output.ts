@@ -1,4 +1,4 @@
-import { currentDebugPrint, outputSinksSlot, setDebugPrint } from '../platform/log';
+import { currentDebugPrint, outputSinksSlot, setDebugPrint } from '../core/log';
 
 /** What each channel wrote while captured. */
 export interface CapturedOutput {

@@ -1,7 +1,7 @@
 import { EndpointConfig } from '../configuration';
-import { setSplashDelayCloser } from '../platform/analytics';
-import { setClock } from '../platform/clock';
-import { type HttpClient, setHttpClient } from '../platform/http';
+import { setSplashDelayCloser } from '../core/events';
+import { setClock } from '../core/clock';
+import { type HttpClient, setHttpClient } from '../core/http';
 import { setAppLifecycle } from '../platform/lifecycle';
 import { type CapturedOutput, captureOutput, FakeAppLifecycle, FakeClock, FakeHttpClient } from './index';
 

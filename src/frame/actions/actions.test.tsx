@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type HostInstance, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfigToken, GeneratedConfig, type PageConfig, buildAppConfig, setSettings, settings } from '../../configuration';
-import { setAnalyticsAgent } from '../../platform/analytics';
+import { setAnalyticsAgent } from '../../core/events';
 import { setCrashReporter } from '../../platform/crash';
 import { setTextShare, type TextShareResult } from '../../platform/textShare';
 import { setUrlLauncher } from '../../platform/urlLauncher';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, Pressable, Text } from 'react-native';
 
-import { setClock } from '../../platform/clock';
+import { setClock } from '../../core/clock';
 import { setFileShare } from '../../platform/fileShare';
 import { setTempFiles } from '../../platform/tempFiles';
 import { setTextShare, type TextShare, type TextShareResult } from '../../platform/textShare';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { clock } from '../../platform/clock';
+import { clock } from '../../core/clock';
 import { rethrowLater } from '../../state';
 
 /**

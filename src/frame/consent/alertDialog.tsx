@@ -12,7 +12,8 @@ import {
 } from 'react-native';
 
 import type { AppTheme } from '../../configuration';
-import { colorToCss, sizedTextStyleOf } from '../../platform/fonts';
+import { sizedTextStyleOf } from '../../platform/fonts';
+import { colorToCss } from '../../core/color';
 import { ModalScope } from '../../platform/modality';
 
 // The toolkit's alert dialog: 40 from the screen's sides, 24 from its top and

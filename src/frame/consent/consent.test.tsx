@@ -12,7 +12,7 @@ import {
   encodeNoticeBody,
   settings,
 } from '../../configuration';
-import { setAnalyticsAgent } from '../../platform/analytics';
+import { setAnalyticsAgent } from '../../core/events';
 import { setAppExit } from '../../platform/appExit';
 import { crashReporter, setCrashReporter } from '../../platform/crash';
 import { type Preferences, type PreferencesStore, setPreferencesStore } from '../../platform/preferences';

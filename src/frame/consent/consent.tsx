@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { appExit } from '../../platform/appExit';
-import { debugPrint } from '../../platform/log';
+import { debugPrint } from '../../core/log';
 import { type Preferences, preferencesStore } from '../../platform/preferences';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { rethrowLater } from '../../state';

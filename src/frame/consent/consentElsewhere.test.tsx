@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppState, GeneratedConfig, type PageConfig, buildAppConfig, settings } from '../../configuration';
-import { setAnalyticsAgent } from '../../platform/analytics';
+import { setAnalyticsAgent } from '../../core/events';
 import { setAppExit } from '../../platform/appExit';
 import { crashReporter, setCrashReporter } from '../../platform/crash';
 import { setPreferencesStore } from '../../platform/preferences';

@@ -9,7 +9,8 @@ import {
   type DrawerItem,
   type DrawerMenuTile,
 } from '../../configuration';
-import { GlyphIcon, colorToCss, iconGlyph, textStyleOf } from '../../platform/fonts';
+import { GlyphIcon, iconGlyph, textStyleOf } from '../../platform/fonts';
+import { colorToCss } from '../../core/color';
 import { rethrowLater } from '../../state';
 import { NavigationService } from '../navigator';
 import { DecoratedBox, backgroundDecoration } from '../page/decoration';

@@ -2,7 +2,8 @@ import { type ReactElement, useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppDrawer } from '../../configuration';
-import { colorToCss, textStyleOf } from '../../platform/fonts';
+import { textStyleOf } from '../../platform/fonts';
+import { colorToCss } from '../../core/color';
 import { onDemand, useOnDemand } from '../../platform/onDemand';
 import { usePageTheme } from '../page/theme';
 

@@ -12,7 +12,7 @@ import {
   TEXT_STYLE_NAMES,
   withOpacity,
 } from '../../configuration';
-import { colorToCss } from '../../platform/fonts';
+import { colorToCss } from '../../core/color';
 import { aboutPageAt, generatedAppConfig, renderPageRoutes } from '../../testing';
 import { type NavigationListener, NavigationService } from '../navigator';
 import { PageScaffold } from '../page';

@@ -1,4 +1,4 @@
-import { setAnalyticsAgent } from '../../platform/analytics';
+import { setAnalyticsAgent } from '../../core/events';
 import { GeneratedConfig, type PageConfig } from '../../configuration';
 
 import { NavigationService, type NavigationListener } from './navigationService';

@@ -1,6 +1,6 @@
 import type { PageConfig } from '../../configuration';
-import { logAnalyticsEvent } from '../../platform/analytics';
-import { serviceSlot } from '../../platform/slot';
+import { logAnalyticsEvent } from '../../core/events';
+import { serviceSlot } from '../../core/slot';
 
 import type { AppNavigator, AppRoute } from './types';
 

@@ -13,7 +13,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppTheme, Color } from '../../configuration';
-import { MaterialIcon, colorToCss, textStyleOf } from '../../platform/fonts';
+import { MaterialIcon, textStyleOf } from '../../platform/fonts';
+import { colorToCss } from '../../core/color';
 import {
   CloseSearchBar,
   SearchBarBloc,

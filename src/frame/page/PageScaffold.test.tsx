@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { AboutPageConfig, AppBarTheme, type AppTheme, ImageAsset, type NavigationMode } from '../../configuration';
-import { colorToCss } from '../../platform/fonts';
+import { colorToCss } from '../../core/color';
 import {
   OpenSearchBar,
   SearchBarBloc,

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colorToCss, textStyleOf } from '../../platform/fonts';
+import { textStyleOf } from '../../platform/fonts';
+import { colorToCss } from '../../core/color';
 
 import { shadowFor } from './elevation';
 import { usePageTheme } from './theme';

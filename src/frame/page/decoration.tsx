@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Image, type ImageSourcePropType, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { type Color, ImageAsset } from '../../configuration';
-import { colorToCss } from '../../platform/fonts';
+import { colorToCss } from '../../core/color';
 
 /** A rectangular box's paint: an optional colour, and an optional image that covers the box. */
 export interface BoxDecoration {

@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 
 import type { AppTheme } from '../../configuration';
-import { MaterialIcon, colorToCss, textStyleOf } from '../../platform/fonts';
+import { MaterialIcon, textStyleOf } from '../../platform/fonts';
+import { colorToCss } from '../../core/color';
 import { ModalScope } from '../../platform/modality';
 import { rethrowLater } from '../../state';
 import { type ActionContext, type AppBarAction, AppBarIconTheme, type AppBarMenuItem } from '../actions';

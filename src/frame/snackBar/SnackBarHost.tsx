@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native'
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { type AppTheme, BLACK, type Color, WHITE, useAppConfig, withOpacity } from '../../configuration';
-import { colorToCss, sizedTextStyleOf } from '../../platform/fonts';
+import { sizedTextStyleOf } from '../../platform/fonts';
+import { colorToCss } from '../../core/color';
 import { type AppNavigator, useNavigator } from '../navigator';
 
 import {

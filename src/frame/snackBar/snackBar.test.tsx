@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { AppConfigToken, GeneratedConfig, buildAppConfig, settings } from '../../configuration';
-import { colorToCss, sizedTextStyleOf } from '../../platform/fonts';
+import { sizedTextStyleOf } from '../../platform/fonts';
+import { colorToCss } from '../../core/color';
 import { Provider } from '../../state';
 import { AppNavigatorView } from '../navigator/AppNavigatorView';
 import { type AppNavigator, NavigatorKey } from '../navigator';

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { usePageTheme } from '../../frame';
-import { colorToCss } from '../../platform/fonts';
+import { colorToCss } from '../../core/color';
 
 import { PullToRefresh } from './PullToRefresh';
 import type { GridScrollController } from './scrollController';

@@ -4,7 +4,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { GalleryItem } from '../../configuration';
 import { usePageTheme } from '../../frame';
-import { GlyphIcon, colorToCss, iconGlyph } from '../../platform/fonts';
+import { GlyphIcon, iconGlyph } from '../../platform/fonts';
+import { colorToCss } from '../../core/color';
 
 import { ProgressRing } from './ProgressRing';
 import { TileRetryContext } from './tileRetry';

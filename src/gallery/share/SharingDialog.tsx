@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { useAppConfig } from '../../configuration';
 import { AlertDialog } from '../../frame';
-import { colorToCss } from '../../platform/fonts';
+import { colorToCss } from '../../core/color';
 
 /** "Sharing", with a progress indicator, while a picture is prepared for the share sheet. */
 export function SharingDialog(): ReactElement {

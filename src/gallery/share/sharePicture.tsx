@@ -1,6 +1,6 @@
 import type { GalleryItem } from '../../configuration';
 import { type AppNavigator, type ShareAnchorSource, ShareService, dialogRoute } from '../../frame';
-import { debugPrint } from '../../platform/log';
+import { debugPrint } from '../../core/log';
 import { reportStateError } from '../../state';
 import { type AssetBundle, isDefect, isNativeFailure } from '../wallpaper';
 

@@ -5,7 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { AppConfigToken, AssetPictureSource } from '../../configuration';
 import { type AppNavigator, AppNavigatorView, DOUBLE_TAP_MS, NavigatorKey, snackBarOf } from '../../frame';
 import { setAssetBytes } from '../../platform/assetBytes';
-import { setClock } from '../../platform/clock';
+import { setClock } from '../../core/clock';
 import { setImageCrop } from '../../platform/imageCrop';
 import { setTempFiles } from '../../platform/tempFiles';
 import { setWallpaperSetter } from '../../platform/wallpaper';

@@ -7,7 +7,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { buildBannerSlot } from '../../ads';
 import { type AppTheme, BLACK, type GalleryItem, type GalleryPageConfig, useAppConfig } from '../../configuration';
 import { sizedTextStyleOf, useNavigator, useSnackBar, useSnackBarBottomBar } from '../../frame';
-import { colorToCss, iconGlyph } from '../../platform/fonts';
+import { iconGlyph } from '../../platform/fonts';
+import { colorToCss } from '../../core/color';
 import { BlocProvider, MultiProvider, useBloc, useBlocListener, useBlocState } from '../../state';
 import { SharePictureButton } from '../share';
 import {

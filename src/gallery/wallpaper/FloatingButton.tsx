@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAppConfig } from '../../configuration';
 import { sizedTextStyleOf } from '../../frame';
-import { GlyphIcon, type IconGlyph, colorToCss } from '../../platform/fonts';
+import { GlyphIcon, type IconGlyph } from '../../platform/fonts';
+import { colorToCss } from '../../core/color';
 
 export interface FloatingButtonProps {
   readonly glyph: IconGlyph;

@@ -1,4 +1,4 @@
-import { debugPrint } from '../../platform/log';
+import { debugPrint } from '../../core/log';
 import { HOME_SCREEN_FLAG, LOCK_SCREEN_FLAG, WALLPAPER_ERROR, wallpaperSetter } from '../../platform/wallpaper';
 import { Cubit, ProviderToken, reportStateError } from '../../state';
 

@@ -1,6 +1,6 @@
 import type { ImageAsset } from '../../configuration';
 import { networkFailureKind } from '../../platform/connectivity';
-import { debugPrint } from '../../platform/log';
+import { debugPrint } from '../../core/log';
 import { type TempFiles, tempFiles } from '../../platform/tempFiles';
 import { Cubit, ProviderToken, reportStateError } from '../../state';
 

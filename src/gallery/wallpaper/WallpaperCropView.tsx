@@ -11,7 +11,8 @@ import {
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { useAppConfig } from '../../configuration';
-import { GlyphIcon, colorToCss, iconGlyph } from '../../platform/fonts';
+import { GlyphIcon, iconGlyph } from '../../platform/fonts';
+import { colorToCss } from '../../core/color';
 import {
   type PictureSize,
   type ShownPicture,

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAppConfig } from '../../configuration';
 import { AlertDialog, TapGuard, sizedTextStyleOf, useNavigator, useSettledAfterAppearing } from '../../frame';
-import { GlyphIcon, colorToCss, iconGlyph } from '../../platform/fonts';
+import { GlyphIcon, iconGlyph } from '../../platform/fonts';
+import { colorToCss } from '../../core/color';
 
 import { WallpaperLocation } from './wallpaperLocation';
 

@@ -1,11 +1,11 @@
 import { createElement } from 'react';
 
-import { serviceSlot } from '../slot';
+import { defineService } from '../../core/slot';
 
-import { createMobileAds } from './impl';
+import { createMobileAds } from './ads';
 import type { BannerViewProps, MobileAds } from './types';
 
-export { AdOverlayHost } from './impl';
+export { AdOverlayHost } from './ads';
 export type {
   AdapterStatus,
   BannerImpression,
@@ -16,17 +16,8 @@ export type {
   MobileAds,
 } from './types';
 
-const slot = serviceSlot<MobileAds>(createMobileAds);
-
 /** The mobile-ads SDK, made on first use. */
-export function mobileAds(): MobileAds {
-  return slot.get();
-}
-
-/** Replaces the mobile-ads SDK; `undefined` goes back to the default. */
-export function setMobileAds(next?: MobileAds): void {
-  slot.set(next);
-}
+export const [mobileAds, setMobileAds] = defineService<MobileAds>(createMobileAds);
 
 /** The SDK's banner view: loads on mount, released on unmount. */
 export function SdkBannerView(props: BannerViewProps) {

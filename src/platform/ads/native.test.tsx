@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { createMobileAds } from './impl.native';
+import { createMobileAds } from './ads.native';
 import type { InterstitialAd, InterstitialFullScreenCallbacks } from './types';
 
 // The SDK stand-in of the test set-up.

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AdOverlayHost, createMobileAds } from './impl.web';
+import { AdOverlayHost, createMobileAds } from './ads.web';
 import type { InterstitialAd } from './types';
 
 type Switch = Record<string, unknown> | undefined;

@@ -4,8 +4,8 @@ import { BackHandler, Platform, Text } from 'react-native';
 import { resetAppClosed } from '../../testing';
 
 import { AppExitGate } from './AppExitGate';
-import { createAppExit } from './impl.native';
-import { createAppExit as createWebAppExit } from './impl.web';
+import { createAppExit } from './appExit.native';
+import { createAppExit as createWebAppExit } from './appExit.web';
 
 afterEach(() => {
   resetAppClosed();

@@ -1,7 +1,7 @@
 import { SocketFailure } from '../connectivity';
 
 import { AssetNotFoundError } from '.';
-import { loadOnWeb, type WebAssetHost } from './impl.web';
+import { loadOnWeb, type WebAssetHost } from './assetBytes.web';
 
 function host(fetch: WebAssetHost['fetch']): WebAssetHost {
   return { assetUrl: (assetModule) => `/assets/${assetModule}.jpg`, fetch };

@@ -1,7 +1,7 @@
 import { SocketFailure } from '../connectivity';
 
 import { AssetNotFoundError } from './errors';
-import { createAssetBytes } from './impl.native';
+import { createAssetBytes } from './assetBytes.native';
 
 /**
  * expo-asset as its source has it (build/Asset.js, build/ExpoAsset.js and

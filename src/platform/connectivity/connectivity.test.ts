@@ -1,8 +1,8 @@
 import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
 
 import { networkFailureKind, SocketFailure, TimeoutFailure } from './failures';
-import { connectivityKindOf, createConnectivity } from './impl.native';
-import { createConnectivity as createWebConnectivity, webConnectivityKind } from './impl.web';
+import { connectivityKindOf, createConnectivity } from './connectivity.native';
+import { createConnectivity as createWebConnectivity, webConnectivityKind } from './connectivity.web';
 import type { ConnectivityKind } from './types';
 import { FakeConnectivity } from '../../testing';
 

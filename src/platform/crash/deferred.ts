@@ -1,4 +1,4 @@
-import { consolePrint } from '../log';
+import { consolePrint } from '../../core/log';
 
 import { configuredOptions, runAppCapturing } from './initSteps';
 import type { CrashReporter, CrashScope, NavigationInstrumentation } from './types';

@@ -1,9 +1,7 @@
-import { serviceSlot } from '../slot';
+import { defineService } from '../../core/slot';
 
-import { createCrashReporter } from './impl';
+import { createCrashReporter } from './crash';
 import type { CrashReporter } from './types';
-
-const slot = serviceSlot<CrashReporter>(createCrashReporter);
 
 export type {
   BeforeBreadcrumb,
@@ -15,11 +13,4 @@ export type {
 } from './types';
 
 /** The app's crash reporter, made on first use. */
-export function crashReporter(): CrashReporter {
-  return slot.get();
-}
-
-/** Replaces the crash reporter; `undefined` goes back to the default. */
-export function setCrashReporter(reporter?: CrashReporter): void {
-  slot.set(reporter);
-}
+export const [crashReporter, setCrashReporter] = defineService<CrashReporter>(createCrashReporter);

@@ -1,4 +1,4 @@
-import { announceMissingSetting } from '../log';
+import { announceMissingSetting } from '../../core/log';
 
 import type { CrashReporterOptions } from './types';
 

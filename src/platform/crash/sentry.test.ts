@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { createCrashReporter } from './impl.native';
+import { createCrashReporter } from './crash.native';
 import { createWebSentryReporter as createWebCrashReporter } from './sentryWeb';
 import type { Breadcrumb, CrashReporterOptions } from './types';
 import { captureOutput } from '../../testing';

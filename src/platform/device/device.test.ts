@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { createDeviceInfo } from './impl.native';
-import { createDeviceInfo as createWebDeviceInfo } from './impl.web';
+import { createDeviceInfo } from './device.native';
+import { createDeviceInfo as createWebDeviceInfo } from './device.web';
 import { FakeDeviceInfo } from '../../testing';
 
 jest.mock('expo-device', () => ({ platformApiLevel: 19 }));

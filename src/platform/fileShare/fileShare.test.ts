@@ -1,4 +1,4 @@
-import { shareFilesOnWeb, type WebFileShareHost } from './impl.web';
+import { shareFilesOnWeb, type WebFileShareHost } from './fileShare.web';
 
 const PATH = '/tmp/file_1672827168720.jpg';
 

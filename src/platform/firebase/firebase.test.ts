@@ -1,6 +1,6 @@
 import { getApps, initializeApp, type FirebaseApp } from 'firebase/app';
 
-import { createFirebaseCore } from './impl';
+import { createFirebaseCore } from './firebase';
 import type { FirebaseOptions } from './types';
 import { FakeFirebaseCore } from '../../testing';
 

@@ -1,7 +1,7 @@
 import Flurry from 'react-native-flurry-sdk';
 
-import { createFlurrySdk as createNativeSdk } from './impl.native';
-import { createFlurrySdk as createWebSdk } from './impl.web';
+import { createFlurrySdk as createNativeSdk } from './flurry.native';
+import { createFlurrySdk as createWebSdk } from './flurry.web';
 import { MemoryFlurryAgent } from './memoryAgent';
 
 const flurry = jest.mocked(Flurry);

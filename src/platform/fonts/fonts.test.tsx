@@ -5,15 +5,8 @@ import { I18nManager, StyleSheet } from 'react-native';
 
 import { valuesEqual } from '../../state';
 import { GlyphIcon, glyphDrawing, iconGlyph, IconGlyph } from './glyph';
-import {
-  colorToCss,
-  sizedTextStyleOf,
-  textStyleOf,
-  webFontTextStyle,
-  type FontFamilyName,
-  type FontTextStyle,
-  type FontWeightValue,
-} from './textStyle';
+import { sizedTextStyleOf, textStyleOf, webFontTextStyle, type FontFamilyName, type FontTextStyle, type FontWeightValue } from './textStyle';
+import { colorToCss } from '../../core/color';
 import { APP_FONTS } from './appFonts';
 import { declareAppFonts, type FontDocument, useBackgroundAppFonts as useWebAppFonts } from './backgroundFonts';
 import { useAppFonts } from './useAppFonts';

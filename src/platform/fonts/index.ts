@@ -1,4 +1,4 @@
-export { colorToCss, fontFaceName, sizedTextStyleOf, textStyleOf, webFontTextStyle } from './textStyle';
+export { fontFaceName, sizedTextStyleOf, textStyleOf, webFontTextStyle } from './textStyle';
 export type { BaseTextStyle, FontFamilyName, FontTextStyle, FontWeightValue } from './textStyle';
 export { GlyphIcon, IconGlyph, MaterialIcon, glyphDrawing, iconGlyph } from './glyph';
 export type { GlyphIconProps, IconFontFamily, MaterialIconProps } from './glyph';

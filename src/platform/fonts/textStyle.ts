@@ -1,5 +1,7 @@
 import type { TextStyle } from 'react-native';
 
+import { colorToCss } from '../../core/color';
+
 export type FontFamilyName = 'Roboto' | 'Lato';
 export type FontWeightValue = 300 | 400 | 700;
 
@@ -9,13 +11,6 @@ export interface BaseTextStyle {
   fontSize?: number;
   fontWeight?: FontWeightValue;
   italic?: boolean;
-}
-
-/** 0xAARRGGBB as CSS `rgba(r, g, b, a)`, alpha rounded to three decimals. */
-export function colorToCss(argb: number): string {
-  const value = argb >>> 0;
-  const alpha = Math.round((((value >>> 24) & 0xff) / 255) * 1000) / 1000;
-  return `rgba(${(value >>> 16) & 0xff}, ${(value >>> 8) & 0xff}, ${value & 0xff}, ${alpha})`;
 }
 
 type Face = { readonly upright: string; readonly italic: string };

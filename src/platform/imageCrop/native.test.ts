@@ -1,4 +1,4 @@
-import { createImageCrop } from './impl.native';
+import { createImageCrop } from './imageCrop.native';
 
 // expo-file-system's File as its source has it: `write` is the asynchronous
 // write, `writeSync` blocks the JavaScript thread for the whole picture.

@@ -1,6 +1,6 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { createAppLifecycle, lifecycleStateOf } from './impl';
+import { createAppLifecycle, lifecycleStateOf } from './lifecycle';
 import type { LifecycleState } from './types';
 import { FakeAppLifecycle } from '../../testing';
 

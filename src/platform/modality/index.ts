@@ -1,2 +1,2 @@
-export { ModalScope, useInert } from './impl';
+export { ModalScope, useInert } from './modality';
 export type { ModalScopeProps } from './types';

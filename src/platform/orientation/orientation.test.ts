@@ -7,8 +7,8 @@ import {
   ANDROID_USER_PORTRAIT,
   createOrientationService,
   orientationRequest,
-} from './impl.native';
-import { createOrientationService as createWebOrientationService } from './impl.web';
+} from './orientation.native';
+import { createOrientationService as createWebOrientationService } from './orientation.web';
 import type { DeviceOrientation } from './types';
 import { FakeOrientationService } from '../../testing';
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createPreferencesStore } from './impl';
+import { createPreferencesStore } from './preferences';
 import { PreferenceTypeError } from './memory';
 import { FakePreferencesStore } from '../../testing';
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createPreferencesStore as createWebPreferencesStore } from './impl.web';
+import { createPreferencesStore as createWebPreferencesStore } from './preferences.web';
 import { PreferenceTypeError } from './memory';
 
 beforeEach(async () => {

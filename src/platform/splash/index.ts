@@ -1,18 +1,9 @@
-import { serviceSlot } from '../slot';
+import { defineService } from '../../core/slot';
 
-import { createSplashScreen } from './impl';
+import { createSplashScreen } from './splash';
 import type { SplashScreen } from './types';
 
 export type { SplashScreen } from './types';
 
-const slot = serviceSlot<SplashScreen>(createSplashScreen);
-
 /** The platform's launch screen, made on first use. */
-export function splashScreen(): SplashScreen {
-  return slot.get();
-}
-
-/** Replaces the launch screen service; `undefined` goes back to the default. */
-export function setSplashScreen(next?: SplashScreen): void {
-  slot.set(next);
-}
+export const [splashScreen, setSplashScreen] = defineService<SplashScreen>(createSplashScreen);

@@ -1,7 +1,7 @@
 import * as ExpoSplashScreen from 'expo-splash-screen';
 
-import { createSplashScreen } from './impl.native';
-import { createSplashScreen as createWebSplashScreen } from './impl.web';
+import { createSplashScreen } from './splash.native';
+import { createSplashScreen as createWebSplashScreen } from './splash.web';
 
 // expo-splash-screen's native entry (build/SplashScreen.native.js): the two
 // calls go straight to its native module.

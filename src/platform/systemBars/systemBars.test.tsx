@@ -3,8 +3,8 @@ import { NavigationBar } from 'expo-navigation-bar';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { Platform, StyleSheet } from 'react-native';
 
-import { createSystemBars } from './impl.native';
-import { createSystemBars as createWebSystemBars } from './impl.web';
+import { createSystemBars } from './systemBars.native';
+import { createSystemBars as createWebSystemBars } from './systemBars.web';
 import type { SystemBarsStyle } from './types';
 
 // The libraries' native entries: expo-status-bar's `setStatusBarStyle` and

@@ -1,4 +1,4 @@
-import { createTempFiles } from './impl.native';
+import { createTempFiles } from './tempFiles.native';
 
 // expo-file-system's File as its source has it: `write` is the asynchronous
 // write (Android runs it on the IO dispatcher), `writeSync` blocks the

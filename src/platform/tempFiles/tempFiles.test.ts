@@ -1,5 +1,5 @@
 import { fileUriOfPath, pathOfDirectoryUri } from '.';
-import { createTempFiles } from './impl.web';
+import { createTempFiles } from './tempFiles.web';
 
 test.each([
   ['file:///data/user/0/com.example/cache/', '/data/user/0/com.example/cache'],

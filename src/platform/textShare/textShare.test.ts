@@ -1,7 +1,7 @@
 import { Platform, Share } from 'react-native';
 
-import { createTextShare } from './impl.native';
-import { type ClipboardModule, type WebShareHost, clipboardCopy, shareOnWeb } from './impl.web';
+import { createTextShare } from './textShare.native';
+import { type ClipboardModule, type WebShareHost, clipboardCopy, shareOnWeb } from './textShare.web';
 
 const request = { text: 'https://store.example/store/apps/details?id=app', subject: 'Check out App!' };
 

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 import { PermissionStatus, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 
-import { createTrackingAuthorization } from './impl.native';
-import { createTrackingAuthorization as createWebTrackingAuthorization } from './impl.web';
+import { createTrackingAuthorization } from './tracking.native';
+import { createTrackingAuthorization as createWebTrackingAuthorization } from './tracking.web';
 
 jest.mock('expo-tracking-transparency', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { createUrlLauncher } from './impl.native';
-import { createUrlLauncher as createWebUrlLauncher, isWebLaunchable } from './impl.web';
+import { createUrlLauncher } from './urlLauncher.native';
+import { createUrlLauncher as createWebUrlLauncher, isWebLaunchable } from './urlLauncher.web';
 
 describe('web', () => {
   test.each([

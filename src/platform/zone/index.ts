@@ -1,6 +1,6 @@
-import { serviceSlot } from '../slot';
+import { defineService } from '../../core/slot';
 
-import { createGuardedZone } from './impl';
+import { createGuardedZone } from './zone';
 import type { GuardedZone } from './types';
 
 export type { GuardedZone, ZoneErrorHandler } from './types';
@@ -14,14 +14,5 @@ export type {
 } from './nativeZone';
 export { createWebZone } from './webZone';
 
-const slot = serviceSlot<GuardedZone>(createGuardedZone);
-
 /** The process-wide guarded zone, made on first use. */
-export function guardedZone(): GuardedZone {
-  return slot.get();
-}
-
-/** Replaces the guarded zone; `undefined` goes back to the default. */
-export function setGuardedZone(zone?: GuardedZone): void {
-  slot.set(zone);
-}
+export const [guardedZone, setGuardedZone] = defineService<GuardedZone>(createGuardedZone);

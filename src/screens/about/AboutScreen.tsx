@@ -3,7 +3,7 @@ import { Pressable, type ScrollViewInstance, StyleSheet, Text, View } from 'reac
 
 import { type AboutPageConfig, type AppConfig, BLACK, useAppConfig, withOpacity } from '../../configuration';
 import { PageScaffold, PersistentScrollView, launchLink, pageRoute, textStyleOf, useNavigator, usePageTheme } from '../../frame';
-import { colorToCss } from '../../platform/fonts';
+import { colorToCss } from '../../core/color';
 import { rethrowLater } from '../../state';
 import { PolicyPage } from '../webPage';
 

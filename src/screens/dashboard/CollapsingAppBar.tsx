@@ -17,7 +17,7 @@ import {
   useRouteCanPop,
   useScaffoldDrawer,
 } from '../../frame';
-import { colorToCss } from '../../platform/fonts';
+import { colorToCss } from '../../core/color';
 import { SearchHeader, SearchRouteActiveProvider } from '../../search';
 
 import {

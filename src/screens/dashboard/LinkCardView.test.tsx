@@ -22,8 +22,8 @@ import {
   NavigatorKey,
   PageThemeProvider,
 } from '../../frame';
-import { setClock } from '../../platform/clock';
-import { colorToCss } from '../../platform/fonts';
+import { setClock } from '../../core/clock';
+import { colorToCss } from '../../core/color';
 import { setUrlLauncher } from '../../platform/urlLauncher';
 import { Provider } from '../../state';
 import { FakeClock, FakeUrlLauncher, defaultConfig } from '../../testing';

@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ImageAsset, LinkCard, ScreenLinkCard, UrlLinkCard } from '../../configuration';
 import { NavigationService, launchLink, textStyleOf, useGuardedPress, useNavigator, usePageTheme } from '../../frame';
-import { colorToCss } from '../../platform/fonts';
+import { colorToCss } from '../../core/color';
 
 import { displayedPicture } from './displayedPictures';
 import { isVisibleColor } from './theme';

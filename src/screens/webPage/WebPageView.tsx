@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { type ConsentNotice, decodeNoticeBody, useAppConfig } from '../../configuration';
 import { usePageTheme } from '../../frame';
-import { colorToCss } from '../../platform/fonts';
+import { colorToCss } from '../../core/color';
 import { PlatformWebView, type WebViewSettings, type WebViewSource } from '../../platform/webView';
 import { useBloc } from '../../state';
 

@@ -1,4 +1,4 @@
-import { createClock } from './impl';
+import { createClock } from './clock';
 import { FakeClock } from '../../testing';
 
 describe('device clock', () => {

@@ -10,7 +10,7 @@ import type {
   WebViewScrollEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { developerLog } from '../log';
+import { developerLog } from '../../core/log';
 
 import { UNSUPPORTED_ADDRESS_CODE, bundledPageModule, isLoadableAddress } from './bundledPages';
 import type { PullToRefreshController } from './pullToRefresh';

@@ -4,7 +4,7 @@ import { Linking, Platform } from 'react-native';
 import { captureOutput, flushTimers } from '../../testing';
 
 import { UNSUPPORTED_ADDRESS_CODE } from './bundledPages';
-import { createInAppWebView } from './impl.native';
+import { createInAppWebView } from './webView.native';
 import { PullToRefreshController } from './pullToRefresh';
 import type { InAppWebViewProps, WebViewController } from './types';
 

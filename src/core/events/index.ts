@@ -1,4 +1,4 @@
-import { crashReporter } from '../crash';
+import { crashReporter } from '../../platform/crash';
 import { optionalSlot } from '../slot';
 
 /** Where analytics events go once the analytics SDK is set up. */

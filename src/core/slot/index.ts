@@ -44,3 +44,12 @@ export function optionalSlot<T>(): OptionalSlot<T> {
     },
   };
 }
+
+/**
+ * Declares an app-wide service made on first use: answers its getter and the
+ * setter that start-up code and tests use (`undefined` goes back to the default).
+ */
+export function defineService<T>(create: () => T): readonly [get: () => T, set: (next?: T) => void] {
+  const slot = serviceSlot(create);
+  return [() => slot.get(), (next?: T) => slot.set(next)];
+}

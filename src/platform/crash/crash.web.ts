@@ -1,4 +1,4 @@
-import { consolePrint } from '../log';
+import { consolePrint } from '../../core/log';
 import { onDemand } from '../onDemand';
 
 import { createDeferredCrashReporter } from './deferred';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { UNSUPPORTED_ADDRESS_CODE } from './bundledPages';
-import { UNREACHABLE_CODE, appOriginAddressIn, createInAppWebView } from './impl.web';
+import { UNREACHABLE_CODE, appOriginAddressIn, createInAppWebView } from './webView.web';
 import { PullToRefreshController } from './pullToRefresh';
 import type { InAppWebViewProps, WebViewController } from './types';
 

@@ -1,4 +1,4 @@
-import { createHttpClient, DEFAULT_TIMEOUT_MS, HttpTimeoutError } from './impl';
+import { createHttpClient, DEFAULT_TIMEOUT_MS, HttpTimeoutError } from './http';
 import { FakeHttpClient, HoldingHttpClient } from '../../testing';
 
 type FetchInit = { method: string; signal: AbortSignal };
