@@ -1,5 +1,6 @@
 import { PingService } from '../analytics';
-import { AppConfig, EndpointConfig, GeneratedConfig, buildAppConfig, settings } from '../configuration';
+import { AppConfig, EndpointConfig, buildAppConfig, settings } from '../configuration';
+import { GeneratedConfig } from '../configuration/generatedConfig';
 import { NavigationService } from '../frame/navigator';
 import { setMobileAds } from '../platform/ads';
 import { setClock } from '../core/clock';

@@ -1,6 +1,4 @@
-export { PingService, REPING_DELAY_MS } from './pingService';
-export type { InterstitialIntervalTarget } from './pingService';
+export { PingService } from './pingService';
 export { randomBetween } from './random';
-export { AnalyticsEvents, logBannerAdImpression, logInterstitialAdImpression } from './events';
-export { FirebaseAnalyticsProvider } from './firebaseAnalyticsProvider';
+export { logBannerAdImpression, logInterstitialAdImpression } from './events';
 export { onFirebaseFailed, onFirebaseReady, setUpFlurry } from './setup';

@@ -1,4 +1,6 @@
-import { AppConfig, buildAppConfig, GeneratedConfig, parseSettings } from '../configuration';
+import { AppConfig, buildAppConfig } from '../configuration';
+import { GeneratedConfig } from '../configuration/generatedConfig';
+import { parseSettings } from '../configuration/settings';
 import { NavigationService, type NavigationListener } from '../frame/navigator';
 import { logAnalyticsEvent, setAnalyticsAgent } from '../core/events';
 import { setDeviceInfo } from '../platform/device';

@@ -1,4 +1,6 @@
-import { AppConfig, buildAppConfig, GeneratedConfig, parseSettings } from '../configuration';
+import { AppConfig, buildAppConfig } from '../configuration';
+import { GeneratedConfig } from '../configuration/generatedConfig';
+import { parseSettings } from '../configuration/settings';
 import { NavigationService } from '../frame/navigator';
 import { setAnalyticsAgent } from '../core/events';
 import { setCrashReporter } from '../platform/crash';

@@ -1,5 +1,7 @@
 import type { AppConfig } from '../configuration';
-import { AppState, buildAppConfig, GeneratedConfig, parseSettings, setSettings } from '../configuration';
+import { AppState, buildAppConfig } from '../configuration';
+import { GeneratedConfig } from '../configuration/generatedConfig';
+import { parseSettings, setSettings } from '../configuration/settings';
 import { type Breadcrumb, setCrashReporter } from '../platform/crash';
 import { setFirebaseCore } from '../platform/firebase';
 import { consolePrint, debugPrint, developerLog } from '../core/log';

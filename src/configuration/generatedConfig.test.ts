@@ -1,4 +1,4 @@
-import { AdMobBannerUnit, AdMobInterstitialUnit } from '../ads';
+import { AdMobBannerUnit, AdMobInterstitialUnit } from '../ads/units';
 
 import { AboutActivity, DashboardActivity, GalleryActivity } from './activity';
 import { CarouselGroup, ComponentRef, GroupTitle, ScreenLinkCard, UrlLinkCard } from './components';

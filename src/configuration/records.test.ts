@@ -1,4 +1,4 @@
-import { valuesEqual } from '../state';
+import { valuesEqual } from '../state/values';
 
 import { GridTileStyle, PageOptions, SearchType } from './records';
 

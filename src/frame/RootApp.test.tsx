@@ -3,14 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { setAnalyticsAgent, setSplashDelayCloser } from '../core/events';
-import {
-  AppState,
-  GeneratedConfig,
-  type PageConfig,
-  buildAppConfig,
-  settings,
-  useAppConfig,
-} from '../configuration';
+import { AppState, type PageConfig, buildAppConfig, settings, useAppConfig } from '../configuration';
+import { GeneratedConfig } from '../configuration/generatedConfig';
 import { setCrashReporter } from '../platform/crash';
 import { useAppFonts } from '../platform/fonts';
 import { colorToCss } from '../core/color';

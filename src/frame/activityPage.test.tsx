@@ -1,17 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import {
-  AboutActivity,
-  AboutPageConfig,
-  type Activity,
-  type AppConfig,
-  AppConfigToken,
-  GalleryActivity,
-  GalleryPageConfig,
-  GeneratedConfig,
-  parseSettings,
-} from '../configuration';
+import { AboutPageConfig, type Activity, type AppConfig, AppConfigToken, GalleryPageConfig } from '../configuration';
+import { AboutActivity, GalleryActivity } from '../configuration/activity';
+import { GeneratedConfig } from '../configuration/generatedConfig';
+import { parseSettings } from '../configuration/settings';
 import { Provider } from '../state';
 
 import { type PageViews, buildActivityPage } from './activityPage';

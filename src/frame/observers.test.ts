@@ -1,4 +1,5 @@
-import { GeneratedConfig, type PageConfig } from '../configuration';
+import { type PageConfig } from '../configuration';
+import { GeneratedConfig } from '../configuration/generatedConfig';
 import { setCrashReporter } from '../platform/crash';
 import { setOrientationService } from '../platform/orientation';
 

@@ -4,7 +4,8 @@ import { Dimensions, FlatList, Text } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { AssetPictureSource, type ContentSource, GalleryPageConfig, GridTileStyle } from '../configuration';
-import { NavigationService, SNACK_BAR_LONG_MS, SNACK_BAR_SHORT_MS, snackBarOf, type AppNavigator } from '../frame';
+import { NavigationService, SNACK_BAR_LONG_MS, SNACK_BAR_SHORT_MS, type AppNavigator } from '../frame';
+import { snackBarOf } from '../frame/snackBar';
 import { SocketFailure, setConnectivity } from '../platform/connectivity';
 import { glyphDrawing, iconGlyph } from '../platform/fonts';
 import { colorToCss } from '../core/color';

@@ -1,11 +1,6 @@
-import {
-  AssetPictureSource,
-  GalleryItem,
-  GeneratedConfig,
-  ImageAsset,
-  parseSettings,
-  type GalleryPageConfig,
-} from '../configuration';
+import { AssetPictureSource, GalleryItem, ImageAsset, type GalleryPageConfig } from '../configuration';
+import { GeneratedConfig } from '../configuration/generatedConfig';
+import { parseSettings } from '../configuration/settings';
 import { SocketFailure, TimeoutFailure, setConnectivity, type ConnectivityKind } from '../platform/connectivity';
 import { FakeConnectivity, captureOutput, type CapturedOutput } from '../testing';
 

@@ -1,4 +1,6 @@
-import { AssetPictureSource, ContentSource, GalleryItem, GeneratedConfig, ImageAsset, parseSettings } from '../configuration';
+import { AssetPictureSource, ContentSource, GalleryItem, ImageAsset } from '../configuration';
+import { GeneratedConfig } from '../configuration/generatedConfig';
+import { parseSettings } from '../configuration/settings';
 
 import { ContentSourceResponse, GalleryRepository, GalleryRequest } from './repository';
 

@@ -1,4 +1,5 @@
-import { AboutActivity, type Activity } from '../configuration';
+import { type Activity } from '../configuration';
+import { AboutActivity } from '../configuration/activity';
 import { RecordingRepository, appConfigWith, keywordActivityAt, keywordPageAt } from '../testing';
 
 import { SearchCubit, SearchFailed, SearchIdle, SearchLoaded, type SearchState } from './searchCubit';

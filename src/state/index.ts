@@ -1,12 +1,9 @@
-export { ValueRecord, valuesEqual } from './values';
-export type { Equatable } from './values';
-export { reportStateError, rethrowLater, setStateErrorReporter } from './errors';
-export type { StateErrorReporter } from './errors';
-export type { StateHolder, StateStream, Subscription } from './holder';
+export { ValueRecord } from './values';
+export { reportStateError, rethrowLater } from './errors';
+export type { StateStream, Subscription } from './holder';
 export { Cubit } from './cubit';
 export { useReleaseOnFinalUnmount } from './finalUnmount';
 export { Bloc } from './bloc';
-export type { Emitter, EventHandler, EventType } from './bloc';
 export {
   BlocProvider,
   BlocProviderValue,
@@ -18,18 +15,4 @@ export {
   useProvided,
   useProvidedOr,
 } from './providers';
-export type {
-  BlocProviderProps,
-  BlocProviderValueProps,
-  MultiProviderProps,
-  ProviderOverride,
-  ProviderProps,
-  ProviderScopeProps,
-} from './providers';
-export {
-  BlocBuilder,
-  BlocConsumer,
-  useBlocListener,
-  useBlocState,
-} from './consumers';
-export type { BlocBuilderProps, BlocConsumerProps, StateFilter } from './consumers';
+export { BlocBuilder, BlocConsumer, useBlocListener, useBlocState } from './consumers';

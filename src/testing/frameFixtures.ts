@@ -1,4 +1,5 @@
-import { AboutActivity, AboutPageConfig } from '../configuration';
+import { AboutPageConfig } from '../configuration';
+import { AboutActivity } from '../configuration/activity';
 import { iconGlyph } from '../platform/fonts';
 
 import type { AppNavigator, AppRoute } from '../frame/navigator';

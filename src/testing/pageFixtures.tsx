@@ -2,15 +2,9 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import {
-  type AppConfig,
-  AppConfigToken,
-  GeneratedConfig,
-  type Settings,
-  buildAppConfig,
-  parseSettings,
-  settings,
-} from '../configuration';
+import { type AppConfig, AppConfigToken, buildAppConfig, settings } from '../configuration';
+import { GeneratedConfig } from '../configuration/generatedConfig';
+import { type Settings, parseSettings } from '../configuration/settings';
 import { StoreInfoService } from '../frame/storeInfoService';
 import type { AppNavigator, RouteBuilder, RouteTable } from '../frame/navigator';
 import { AppNavigatorView } from '../frame/navigator/AppNavigatorView';

@@ -1,14 +1,9 @@
-import {
-  AboutActivity,
-  AboutPageConfig,
-  type Activity,
-  AppConfig,
-  GeneratedConfig,
-  buildAppConfig,
-  settings,
-} from '../configuration';
+import { AboutPageConfig, type Activity, AppConfig, buildAppConfig, settings } from '../configuration';
+import { AboutActivity } from '../configuration/activity';
+import { GeneratedConfig } from '../configuration/generatedConfig';
 import { iconGlyph } from '../platform/fonts';
-import { PageSearchRepository, type SearchContext, type SearchRepository, type SearchResult } from '../search';
+import { PageSearchRepository } from '../search';
+import type { SearchContext, SearchRepository, SearchResult } from '../search/searchRepository';
 
 /** A page with the given search keywords, of the simplest page type (tests). */
 export function keywordPageAt(route: string, keywords: readonly string[], title = route): AboutPageConfig {

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type HostInstance, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppConfigToken, GeneratedConfig, type PageConfig, buildAppConfig, setSettings, settings } from '../../configuration';
+import { AppConfigToken, type PageConfig, buildAppConfig, settings } from '../../configuration';
+import { GeneratedConfig } from '../../configuration/generatedConfig';
+import { setSettings } from '../../configuration/settings';
 import { setAnalyticsAgent } from '../../core/events';
 import { setCrashReporter } from '../../platform/crash';
 import { setTextShare, type TextShareResult } from '../../platform/textShare';

@@ -1,17 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import {
-  AppConfig,
-  AppState,
-  ConsentNotice,
-  GeneratedConfig,
-  LaunchNotice,
-  type PageConfig,
-  buildAppConfig,
-  encodeNoticeBody,
-  settings,
-} from '../../configuration';
+import { AppConfig, AppState, ConsentNotice, type PageConfig, buildAppConfig, settings } from '../../configuration';
+import { GeneratedConfig } from '../../configuration/generatedConfig';
+import { LaunchNotice, encodeNoticeBody } from '../../configuration/notices';
 import { setAnalyticsAgent } from '../../core/events';
 import { setAppExit } from '../../platform/appExit';
 import { crashReporter, setCrashReporter } from '../../platform/crash';

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppState, GeneratedConfig, type PageConfig, buildAppConfig, settings } from '../../configuration';
+import { AppState, type PageConfig, buildAppConfig, settings } from '../../configuration';
+import { GeneratedConfig } from '../../configuration/generatedConfig';
 import { setAnalyticsAgent } from '../../core/events';
 import { setAppExit } from '../../platform/appExit';
 import { crashReporter, setCrashReporter } from '../../platform/crash';

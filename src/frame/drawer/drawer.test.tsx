@@ -2,16 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import {
-  ABOUT_ROUTE,
-  AppDrawer,
-  DASHBOARD_ROUTE,
-  GALLERY_ROUTE,
-  type PageConfig,
-  ScrollController,
-  TEXT_STYLE_NAMES,
-  withOpacity,
-} from '../../configuration';
+import { ABOUT_ROUTE, AppDrawer, type PageConfig, TEXT_STYLE_NAMES, withOpacity } from '../../configuration';
+import { ScrollController } from '../../configuration/drawer';
+import { DASHBOARD_ROUTE, GALLERY_ROUTE } from '../../configuration/generatedConfig';
 import { colorToCss } from '../../core/color';
 import { aboutPageAt, generatedAppConfig, renderPageRoutes } from '../../testing';
 import { type NavigationListener, NavigationService } from '../navigator';

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { type BrowserWindow, createBrowserBackKey, setBackKey } from '../../platform/backKey';
-import { OpenSearchBar, SearchBarBloc, SearchBarBlocToken, SearchBarClosed, SearchHeader } from '../../search';
+import { SearchBarBloc, SearchBarBlocToken, SearchHeader } from '../../search';
+import { OpenSearchBar, SearchBarClosed } from '../../search/searchBarBloc';
 import { BlocProviderValue } from '../../state';
 import { aboutPageAt, generatedAppConfig, renderPageRoutes } from '../../testing';
 import { PageScaffold } from '../page';

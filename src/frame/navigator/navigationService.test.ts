@@ -1,5 +1,6 @@
 import { setAnalyticsAgent } from '../../core/events';
-import { GeneratedConfig, type PageConfig } from '../../configuration';
+import { type PageConfig } from '../../configuration';
+import { GeneratedConfig } from '../../configuration/generatedConfig';
 
 import { NavigationService, type NavigationListener } from './navigationService';
 import { pageRoute } from './routes';

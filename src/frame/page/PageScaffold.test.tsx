@@ -2,18 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { AboutPageConfig, AppBarTheme, type AppTheme, ImageAsset, type NavigationMode } from '../../configuration';
+import { AboutPageConfig, type AppTheme, ImageAsset } from '../../configuration';
+import { AppBarTheme } from '../../configuration/appTheme';
+import type { NavigationMode } from '../../configuration/pageConfig';
 import { colorToCss } from '../../core/color';
-import {
-  OpenSearchBar,
-  SearchBarBloc,
-  SearchBarClosed,
-  SearchCubit,
-  SearchCubitToken,
-  SearchFailed,
-  SearchLoaded,
-  SearchResult,
-} from '../../search';
+import { SearchBarBloc, SearchCubit, SearchCubitToken, SearchFailed, SearchLoaded } from '../../search';
+import { OpenSearchBar, SearchBarClosed } from '../../search/searchBarBloc';
+import { SearchResult } from '../../search/searchRepository';
 import { useBloc } from '../../state';
 import { FakeNavigator, aboutPageAt, generatedAppConfig, renderPageRoutes } from '../../testing';
 import { ShareAppAction } from '../actions';

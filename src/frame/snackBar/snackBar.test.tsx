@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { AppConfigToken, GeneratedConfig, buildAppConfig, settings } from '../../configuration';
+import { AppConfigToken, buildAppConfig, settings } from '../../configuration';
+import { GeneratedConfig } from '../../configuration/generatedConfig';
 import { sizedTextStyleOf } from '../../platform/fonts';
 import { colorToCss } from '../../core/color';
 import { Provider } from '../../state';

@@ -2,11 +2,12 @@ import { CodedError } from 'expo-modules-core';
 import { Platform } from 'react-native';
 
 import { GalleryItem, ImageAsset } from '../../configuration';
-import type { AppNavigator, AppRoute } from '../../frame';
+import type { AppNavigator } from '../../frame';
+import type { AppRoute } from '../../frame/navigator';
 import { setFileShare } from '../../platform/fileShare';
 import { setTempFiles } from '../../platform/tempFiles';
 import { FakeFileShare, FakeTempFiles, captureOutput } from '../../testing';
-import { setStateErrorReporter } from '../../state';
+import { setStateErrorReporter } from '../../state/errors';
 import type { AssetBundle } from '../wallpaper';
 
 import { nearestPage, sharePicture } from '.';

@@ -3,13 +3,18 @@ import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { AppConfigToken, AssetPictureSource } from '../../configuration';
-import { type AppNavigator, AppNavigatorView, DOUBLE_TAP_MS, NavigatorKey, snackBarOf } from '../../frame';
+import { type AppNavigator } from '../../frame';
+import { DOUBLE_TAP_MS } from '../../frame/actions';
+import { NavigatorKey } from '../../frame/navigator';
+import { AppNavigatorView } from '../../frame/navigator/AppNavigatorView';
+import { snackBarOf } from '../../frame/snackBar';
 import { setAssetBytes } from '../../platform/assetBytes';
 import { setClock } from '../../core/clock';
 import { setImageCrop } from '../../platform/imageCrop';
 import { setTempFiles } from '../../platform/tempFiles';
 import { setWallpaperSetter } from '../../platform/wallpaper';
-import { Provider, setStateErrorReporter } from '../../state';
+import { Provider } from '../../state';
+import { setStateErrorReporter } from '../../state/errors';
 import { FakeAssetBytes, FakeClock, FakeImageCrop, FakeTempFiles, FakeWallpaperSetter, defaultConfig } from '../../testing';
 
 import { PictureViewerPage } from '.';

@@ -3,7 +3,7 @@ import { render, renderHook, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 import { I18nManager, StyleSheet } from 'react-native';
 
-import { valuesEqual } from '../../state';
+import { valuesEqual } from '../../state/values';
 import { GlyphIcon, glyphDrawing, iconGlyph, IconGlyph } from './glyph';
 import { sizedTextStyleOf, textStyleOf, webFontTextStyle, type FontFamilyName, type FontTextStyle, type FontWeightValue } from './textStyle';
 import { colorToCss } from '../../core/color';

@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ReactElement, useRef } from 'react';
 import { Animated, StyleSheet, Text, type ViewInstance } from 'react-native';
 
-import { type ActionContext, type AppBarAction, PageThemeProvider, type RouteBuilder, useActionContext } from '../../frame';
+import { type ActionContext, type AppBarAction, useActionContext } from '../../frame';
+import type { RouteBuilder } from '../../frame/navigator';
+import { PageThemeProvider } from '../../frame/page';
 import { SearchBarBloc, SearchBarBlocToken } from '../../search';
 import { BlocProvider } from '../../state';
 import { defaultConfig, renderRoutesOnScreen } from '../../testing';

@@ -1,8 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { ABOUT_ROUTE, DASHBOARD_ROUTE, GALLERY_ROUTE, storeDetailsUrl } from '../../configuration';
-import { type NavigationListener, NavigationService, type RouteBuilder, StoreInfoService } from '../../frame';
+import { ABOUT_ROUTE, storeDetailsUrl } from '../../configuration';
+import { DASHBOARD_ROUTE, GALLERY_ROUTE } from '../../configuration/generatedConfig';
+import { NavigationService } from '../../frame';
+import type { NavigationListener, RouteBuilder } from '../../frame/navigator';
+import { StoreInfoService } from '../../frame/storeInfoService';
 import { setUrlLauncher } from '../../platform/urlLauncher';
 import { FakeUrlLauncher, defaultConfig, renderRoutesOnScreen } from '../../testing';
 

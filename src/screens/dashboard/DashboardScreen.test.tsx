@@ -1,16 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 
-import { type AppConfig, AppConfigToken, DASHBOARD_ROUTE, GALLERY_ROUTE, type GeneratedConfig } from '../../configuration';
-import { NavigationService, PageThemeProvider, type RouteBuilder } from '../../frame';
-import {
-  OpenSearchBar,
-  PageSearchRepository,
-  SearchBarBloc,
-  SearchBarBlocToken,
-  SearchCubit,
-  SearchCubitToken,
-} from '../../search';
+import { type AppConfig, AppConfigToken } from '../../configuration';
+import { DASHBOARD_ROUTE, GALLERY_ROUTE, type GeneratedConfig } from '../../configuration/generatedConfig';
+import { NavigationService } from '../../frame';
+import type { RouteBuilder } from '../../frame/navigator';
+import { PageThemeProvider } from '../../frame/page';
+import { PageSearchRepository, SearchBarBloc, SearchBarBlocToken, SearchCubit, SearchCubitToken } from '../../search';
+import { OpenSearchBar } from '../../search/searchBarBloc';
 import { BlocProviderValue, Provider } from '../../state';
 import { defaultConfig, renderRoutesOnScreen } from '../../testing';
 

@@ -1,27 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import {
-  AppConfigToken,
-  BorderSide,
-  EdgeInsets,
-  IconTheme,
-  ImageAsset,
-  LinkCard,
-  type LinkCardFields,
-  RoundedRectangleShape,
-  ScreenLinkCard,
-  UrlLinkCard,
-  webFont,
-} from '../../configuration';
-import {
-  AppNavigatorView,
-  DOUBLE_TAP_MS,
-  NavigationService,
-  type NavigationListener,
-  NavigatorKey,
-  PageThemeProvider,
-} from '../../frame';
+import { AppConfigToken, ImageAsset, LinkCard, ScreenLinkCard, UrlLinkCard } from '../../configuration';
+import { IconTheme } from '../../configuration/appTheme';
+import type { LinkCardFields } from '../../configuration/components';
+import { BorderSide, EdgeInsets, RoundedRectangleShape } from '../../configuration/geometry';
+import { webFont } from '../../configuration/textTheme';
+import { NavigationService } from '../../frame';
+import { DOUBLE_TAP_MS } from '../../frame/actions';
+import { type NavigationListener, NavigatorKey } from '../../frame/navigator';
+import { AppNavigatorView } from '../../frame/navigator/AppNavigatorView';
+import { PageThemeProvider } from '../../frame/page';
 import { setClock } from '../../core/clock';
 import { colorToCss } from '../../core/color';
 import { setUrlLauncher } from '../../platform/urlLauncher';

@@ -1,12 +1,6 @@
-import {
-  ComponentRef,
-  DASHBOARD_ROUTE,
-  DashboardPageConfig,
-  GALLERY_ROUTE,
-  GeneratedConfig,
-  buildAppConfig,
-  parseSettings,
-} from '../../configuration';
+import { ComponentRef, DashboardPageConfig, buildAppConfig } from '../../configuration';
+import { DASHBOARD_ROUTE, GALLERY_ROUTE, GeneratedConfig } from '../../configuration/generatedConfig';
+import { parseSettings } from '../../configuration/settings';
 
 import { resolveComponent, resolveComponents } from './resolveComponents';
 

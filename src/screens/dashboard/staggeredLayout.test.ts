@@ -1,6 +1,8 @@
 import * as fc from 'fast-check';
 
-import { ComponentTile, type DashboardComponent, GeneratedConfig, buildAppConfig, parseSettings } from '../../configuration';
+import { ComponentTile, type DashboardComponent, buildAppConfig } from '../../configuration';
+import { GeneratedConfig } from '../../configuration/generatedConfig';
+import { parseSettings } from '../../configuration/settings';
 
 import { resolveComponentList } from './resolveComponents';
 import { layoutStaggeredTiles, staggeredBands } from './staggeredLayout';
