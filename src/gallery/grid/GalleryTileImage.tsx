@@ -29,10 +29,10 @@ export interface GalleryTileImageProps {
  */
 export const GalleryTileImage = memo(function GalleryTileImage({ index, item }: GalleryTileImageProps): ReactElement {
   // A new picture in the same place starts from its own loading state.
-  return <TileImage key={`${index}:${item.image.name}`} index={index} item={item} />;
+  return <TileImage key={`${index}:${item.image.name}`} item={item} />;
 });
 
-function TileImage({ index, item }: GalleryTileImageProps): ReactElement {
+function TileImage({ item }: Pick<GalleryTileImageProps, 'item'>): ReactElement {
   const { colorScheme } = usePageTheme();
   const [status, setStatus] = useState<TileStatus>({ kind: 'loading' });
   // A failed picture is tried again, in a new image, when the grid says it is worth it.
