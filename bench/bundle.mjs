@@ -30,6 +30,7 @@ function packageOf(source) {
 function weigh(code, map) {
   const lines = code.split('\n');
   const sizes = new Map();
+  /** @type {{ line: number, column: number, pkg: string } | undefined} */
   let previous;
   const add = (pkg, bytes) => sizes.set(pkg, (sizes.get(pkg) ?? 0) + bytes);
   eachMapping(new AnyMap(map), (mapping) => {

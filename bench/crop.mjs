@@ -63,7 +63,7 @@ async function measureCrops(browser, baseUrl) {
       await dialog.waitFor({ timeout: TIMEOUT_MS });
       const toDialogMs = Date.now() - pressed;
       const [entry] = await page.evaluate(
-        (name) => performance.getEntriesByName(name).map((measure) => ({ duration: measure.duration, detail: measure.detail })),
+        (name) => performance.getEntriesByName(name).map((measure) => ({ duration: measure.duration, detail: /** @type {PerformanceMeasure} */ (measure).detail })),
         CROP_MEASURE,
       );
       if (!entry) throw new Error(`the crop left no "${CROP_MEASURE}" timing`);

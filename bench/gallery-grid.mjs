@@ -30,7 +30,7 @@ function firstTilePainted() {
   return new Promise((resolve) => {
     const check = () => {
       const loaded = [...document.querySelectorAll('[role="button"][aria-label^="0123-"] img')].some(
-        (image) => image.complete && image.naturalWidth > 0,
+        (/** @type {HTMLImageElement} */ image) => image.complete && image.naturalWidth > 0,
       );
       if (!loaded) {
         requestAnimationFrame(check);

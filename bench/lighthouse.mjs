@@ -27,7 +27,7 @@ async function audit(url) {
   try {
     const result = await lighthouse(url, { port: chrome.port, onlyCategories: ['performance'], output: 'json', logLevel: 'error' });
     const audits = result.lhr.audits;
-    const observed = audits.metrics.details?.items?.[0] ?? {};
+    const observed = /** @type {any} */ (audits.metrics.details)?.items?.[0] ?? {};
     return {
       observedFcp: observed.observedFirstContentfulPaint ?? 0,
       observedLcp: observed.observedLargestContentfulPaint ?? 0,
@@ -50,7 +50,7 @@ async function lcpElement(browser, url) {
   await page.addInitScript(() => {
     window.__lcp = [];
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
+      for (const entry of /** @type {any[]} */ (list.getEntries())) {
         const element = entry.element;
         let name = element ? element.tagName.toLowerCase() : '(removed)';
         if (element?.getAttribute('aria-label')) name += ` "${element.getAttribute('aria-label')}"`;
@@ -107,6 +107,7 @@ function modes(list) {
 }
 
 const pick = (list, key) => median(list.map((entry) => entry[key]));
+/** @type {[string, (value: number) => string, string][]} */
 const rows = [
   ['performance score', (v) => String(v), 'score'],
   ['first contentful paint', (v) => `${(v / 1000).toFixed(2)} s`, 'fcp'],

@@ -34,6 +34,7 @@ function bundleText(dir) {
 
 test('each export carries the settings it was made with', { timeout: 15 * 60 * 1000 }, () => {
   const work = mkdtempSync(join(tmpdir(), 'kelvara-export-check-'));
+  /** @type {[string, Record<string, string>][]} */
   const runs = [
     ['first', { KELVARA_PIVLANE_BASE_URL: FIRST }],
     ['second', { KELVARA_PIVLANE_BASE_URL: SECOND, KELVARA_CONTACT_EMAIL: SECOND_EMAIL }],

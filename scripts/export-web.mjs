@@ -35,11 +35,15 @@ function readStoredFingerprint() {
   }
 }
 
-/** Runs the export; answers its exit status. */
+/**
+ * Runs the export; answers its exit status.
+ * @param {{ outputDir?: string, extraArgs?: string[], env?: NodeJS.ProcessEnv, stdio?: import('node:child_process').StdioOptions }} [options]
+ */
 export function exportWeb({ outputDir = 'dist', extraArgs = [], env = process.env, stdio = 'inherit' } = {}) {
   const fingerprint = settingsFingerprint(env);
   const clear = readStoredFingerprint() !== fingerprint && !extraArgs.includes('--clear') && !extraArgs.includes('-c');
   // Metro's graph optimisation and tree shaking drop the code nothing imports.
+  /** @type {NodeJS.ProcessEnv} */
   const exportEnv = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', ...env, EXPO_OFFLINE: '1' };
   // A build runner that restores its own cache keeps its set-up.
   if (!env.EXPO_METRO_CACHE_RESTORE_DIR) {

@@ -106,7 +106,7 @@ function hex([r, g, b]) {
 function mix(a, b, t) {
   const x = rgb(a);
   const y = rgb(b);
-  return hex([0, 1, 2].map((i) => x[i] + (y[i] - x[i]) * t));
+  return hex(/** @type {[number, number, number]} */ ([0, 1, 2].map((i) => x[i] + (y[i] - x[i]) * t)));
 }
 
 const lighten = (c, t) => mix(c, '#ffffff', t);
@@ -340,6 +340,7 @@ function bokeh(rng, p, w, h) {
   defs += blur('b2', f(w * 0.008));
   defs += blur('b3', f(w * 0.002));
   let body = `<rect width="${w}" height="${h}" fill="url(#bg)"/>`;
+  /** @type {[string, number, number, number, number, number][]} */
   const layers = [
     ['b1', 16, 0.09, 0.18, 0.18, 0.35],
     ['b2', 22, 0.04, 0.1, 0.25, 0.5],
@@ -1151,14 +1152,14 @@ function elmorayCard(w, h) {
     body += `<path d="M${cx} ${cy}L${f(cx + w * Math.cos(a0))} ${f(cy + w * Math.sin(a0))}L${f(cx + w * Math.cos(a1))} ${f(cy + w * Math.sin(a1))}Z" fill="#ffffff" opacity="0.12"/>`;
   }
   body += `<g filter="url(#cs)"><rect x="${cx - w * 0.03}" y="${cy + w * 0.05}" width="${w * 0.06}" height="${w * 0.26}" rx="${w * 0.02}" fill="#6b4226"/>`;
-  for (const [dx, dy, r, c] of [
+  for (const [dx, dy, r, c] of /** @type {[number, number, number, string][]} */ ([
     [0, -0.08, 0.17, '#2a9d8f'],
     [-0.13, 0.02, 0.12, '#21867a'],
     [0.13, 0.02, 0.12, '#21867a'],
     [0, 0.05, 0.13, '#2a9d8f'],
     [-0.06, -0.12, 0.09, '#52b788'],
     [0.07, -0.1, 0.07, '#74c69d'],
-  ]) {
+  ])) {
     body += `<circle cx="${cx + dx * w}" cy="${cy + dy * w}" r="${r * w}" fill="${c}"/>`;
   }
   body += '</g>';
@@ -1276,6 +1277,7 @@ const ERROR_PAGE = `<!DOCTYPE html>
 // ---------------------------------------------------------------------------------------------
 // Output
 
+/** @type {[string, (w: number, h: number) => string][]} */
 const CARD_PICTURES = [
   ['linkcard_1669891638_4f9a50d3ae/file_1672766602907.jpg', rateCard],
   ['linkcard_1669892798_f600b5fd5e/file_1672766603124.jpg', fenwoldCard],

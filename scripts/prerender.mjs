@@ -54,7 +54,7 @@ async function settled(page, labels) {
 // font faces apart (a shadow tree ignores its own).
 function capture() {
   const root = document.getElementById('root');
-  const clone = root.cloneNode(true);
+  const clone = /** @type {HTMLElement} */ (root.cloneNode(true));
   for (const element of clone.querySelectorAll('script, noscript, iframe, template')) element.remove();
   // Pictures come decoded from the cache; none is lazy in the frame.
   for (const image of clone.querySelectorAll('img')) {
@@ -180,6 +180,7 @@ function splash(config) {
       doc.body.appendChild(script);
     }
   }
+  /** @type {HTMLTemplateElement | null} */
   let frame = null;
   try {
     let accepted = false;
@@ -188,7 +189,7 @@ function splash(config) {
     } catch {
       accepted = false;
     }
-    frame = doc.getElementById('kelvara-frame-' + (accepted ? 'later' : 'first') + '-' + window.innerWidth);
+    frame = /** @type {HTMLTemplateElement | null} */ (doc.getElementById('kelvara-frame-' + (accepted ? 'later' : 'first') + '-' + window.innerWidth));
   } catch {
     frame = null;
   }
@@ -213,7 +214,7 @@ function splash(config) {
 
   // The scripts come once the largest picture is in and the frame is on
   // screen, so they share the network with neither; the cap bounds the wait.
-  const picture = shadow.querySelector('img[data-largest]');
+  const picture = /** @type {HTMLImageElement | null} */ (shadow.querySelector('img[data-largest]'));
   let pictureIn = !picture || picture.complete;
   let painted = false;
   // The frame's other pictures, then the scripts.
@@ -261,7 +262,8 @@ function splash(config) {
     function (event) {
       event.preventDefault();
       event.stopPropagation();
-      let control = event.target.closest ? event.target.closest('[role="button"],[role="link"],a') : null;
+      const target = /** @type {Element} */ (event.target);
+      let control = /** @type {HTMLElement | null} */ (target.closest ? target.closest('[role="button"],[role="link"],a') : null);
       shadow.getElementById('kelvara-starting').hidden = false;
       if (!control) return;
       control.style.opacity = '0.6';

@@ -30,6 +30,7 @@ function counts(file, passedKey, failedKey) {
 
 const steps = [];
 steps.push(run('typecheck', 'npx', ['tsc', '--noEmit']));
+steps.push(run('typecheck of the scripts, browser tests and benches', 'npx', ['tsc', '-p', 'tsconfig.scripts.json']));
 steps.push(run('lint', 'npx', ['eslint', '.', '--max-warnings=0', '--cache', '--cache-location', 'node_modules/.cache/eslint/']));
 steps.push(run('layer map', 'node', ['--test', 'scripts/layers.check.mjs']));
 steps.push(run('native modules', 'node', ['--test-reporter=spec', 'scripts/check-native.mjs']));

@@ -213,7 +213,7 @@ export function holdBlobFetches(page) {
       for (const release of held.splice(0)) release();
     };
     window.fetch = (input, init) => {
-      const url = typeof input === 'string' ? input : String(input?.url ?? input);
+      const url = typeof input === 'string' ? input : String(/** @type {Request} */ (input)?.url ?? input);
       if (!holding || !(url.startsWith('blob:') || url.startsWith('data:'))) return fetchNow(input, init);
       return new Promise((resolve, reject) => held.push(() => fetchNow(input, init).then(resolve, reject)));
     };
@@ -227,6 +227,11 @@ export function holdBlobFetches(page) {
  * the bundle really comes from, when the page runs at another origin.
  * Answers a check that the bundle carried the setting, to be called after
  * the app has started.
+ */
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {string} url
+ * @param {{ servedFrom?: string }} [options]
  */
 export async function withPolicyUrl(page, url, { servedFrom } = {}) {
   let replaced = false;
