@@ -2,7 +2,7 @@
 // however slow the network, while text faces may arrive later.
 import assert from 'node:assert/strict';
 
-import { dashboardPage, startAccepted } from './lib/app.mjs';
+import { dashboardPage, presetConsentAccepted, waitForLiveApp } from './lib/app.mjs';
 
 const ICON_FAMILIES = ['material', 'FontAwesome5Free-Solid'];
 
@@ -15,7 +15,10 @@ export const tests = [
       await page.route(/\.(woff2|ttf)(\?|$)/, (route) => {
         fontRequests.push(new URL(route.request().url()).pathname);
       });
-      await startAccepted(page, baseUrl);
+      await presetConsentAccepted(page);
+      // The page's load event waits for the font files, which never come.
+      await page.goto(baseUrl, { waitUntil: 'domcontentloaded' });
+      await waitForLiveApp(page);
       await dashboardPage(page).waitFor({ state: 'visible', timeout: 30000 });
 
       const faces = await page.evaluate(async (families) => {

@@ -1,7 +1,7 @@
 // Dialogs hold the keyboard: what lies under them cannot be tabbed to or activated.
 import assert from 'node:assert/strict';
 
-import { FIRST_TILE, assertNoErrors, openViewer, startAccepted, watchPage } from './lib/app.mjs';
+import { FIRST_TILE, assertNoErrors, openViewer, startAccepted, until, watchPage } from './lib/app.mjs';
 
 const CONSENT_TITLE = 'Privacy Policy & Advertising Terms';
 
@@ -70,6 +70,8 @@ export const tests = [
       await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
       const crop = page.getByRole('button', { name: 'Crop and set as wallpaper' });
       await crop.waitFor({ timeout: 15000 });
+      // A control that has just appeared takes no key or tap for a moment.
+      await until('the crop button to take input', () => crop.isEnabled());
       await crop.focus();
       await page.keyboard.press('Enter');
       const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });

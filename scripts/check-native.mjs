@@ -126,7 +126,7 @@ describe('native modules', { concurrency: true }, () => {
     try {
       // What the app config and its plugins read; node_modules is shared.
       for (const file of ['package.json', 'app.config.ts', 'tsconfig.json']) cpSync(join(root, file), join(work, file));
-      for (const folder of ['assets', 'modules', 'src/configuration']) {
+      for (const folder of ['assets', 'modules', 'plugins', 'src/configuration']) {
         cpSync(join(root, folder), join(work, folder), { recursive: true });
       }
       symlinkSync(join(root, 'node_modules'), join(work, 'node_modules'));
