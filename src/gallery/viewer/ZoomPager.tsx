@@ -1,24 +1,20 @@
 import { type ReactElement, type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, PixelRatio, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
   type SharedValue,
   useAnimatedStyle,
-  useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import type { PageController, PagePosition } from './pageController';
+import { SETTLE, usePagerGestures, usePagerValues } from './pagerGestures';
 import { ScaleState, type ScaleStateController } from './scaleState';
-import { type Size, clamp, containedSize, coverScale, originalSizeScale, panBounds, settlePage } from './zoomMath';
+import { type Size, clamp, containedSize, coverScale, originalSizeScale } from './zoomMath';
 
 /** Pages on each side of the one on screen that stay mounted: the picture and its two neighbours at most. */
 const NEIGHBOURS = 1;
-/** How far below its first scale a pinch may take the picture before it springs back. */
-const PINCH_UNDERSHOOT = 0.5;
-const SETTLE = { duration: 250 };
 
 export interface ZoomPagerProps {
   readonly count: number;
@@ -66,18 +62,8 @@ export function ZoomPager({
   const [activePage, setActivePage] = useState(initialPage);
   const [pictureSizes, setPictureSizes] = useState<ReadonlyMap<number, Size>>(new Map());
 
-  const width = useSharedValue(0);
-  const height = useSharedValue(0);
-  const active = useSharedValue(initialPage);
-  const scroll = useSharedValue(0);
-  const scale = useSharedValue(1);
-  const translateX = useSharedValue(0);
-  const translateY = useSharedValue(0);
-  const contentWidth = useSharedValue(0);
-  const contentHeight = useSharedValue(0);
-  const maxScale = useSharedValue(2);
-  const start = useSharedValue({ scroll: 0, scale: 1, x: 0, y: 0, originX: 0, originY: 0 });
-  const reported = useSharedValue<ScaleState>(ScaleState.initial);
+  const values = usePagerValues(initialPage);
+  const { width, height, active, scroll, scale, translateX, translateY, contentWidth, contentHeight, maxScale, reported } = values;
   const fraction = pageController.viewportFraction;
 
   const [viewport, setViewport] = useState<Size>({ width: 0, height: 0 });
@@ -149,136 +135,15 @@ export function ZoomPager({
     });
   }, []);
 
-  const gesture = useMemo(() => {
-    const report = (state: ScaleState) => {
-      'worklet';
-      if (reported.get() === state) return;
-      reported.set(state);
-      scheduleOnRN(reportScaleState, state);
-    };
-
-    const bounds = (atScale: number) => {
-      'worklet';
-      return panBounds(
-        { width: width.get(), height: height.get() },
-        { width: contentWidth.get(), height: contentHeight.get() },
-        atScale,
-      );
-    };
-
-    const settle = (velocityX: number) => {
-      'worklet';
-      const extent = width.get() * fraction;
-      const from = active.get();
-      const target = settlePage(from, scroll.get(), extent, velocityX, count);
-      scroll.set(
-        withTiming(target * extent, SETTLE, (finished) => {
-          if (!finished || target === from) return;
-          active.set(target);
-          scale.set(1);
-          translateX.set(0);
-          translateY.set(0);
-          reported.set(ScaleState.initial);
-          scheduleOnRN(pageChanged, target);
-        }),
-      );
-    };
-
-    const pan = Gesture.Pan()
-      .withTestId('viewer-pan')
-      .maxPointers(1)
-      .onStart(() => {
-        cancelAnimation(scroll);
-        cancelAnimation(translateX);
-        cancelAnimation(translateY);
-        start.set({ ...start.get(), scroll: scroll.get(), x: translateX.get(), y: translateY.get() });
-      })
-      .onUpdate((event) => {
-        const from = start.get();
-        const limit = bounds(scale.get());
-        const wantedX = from.x + event.translationX;
-        const x = clamp(wantedX, -limit.x, limit.x);
-        // What the picture cannot take any more moves the pages.
-        const extent = width.get() * fraction;
-        const lastOffset = Math.max(0, (count - 1) * extent);
-        scroll.set(clamp(from.scroll - (wantedX - x), 0, lastOffset));
-        translateX.set(x);
-        translateY.set(clamp(from.y + event.translationY, -limit.y, limit.y));
-      })
-      .onEnd((event) => {
-        settle(event.velocityX);
-      });
-
-    const pinch = Gesture.Pinch()
-      .withTestId('viewer-pinch')
-      .onStart((event) => {
-        cancelAnimation(scale);
-        start.set({
-          ...start.get(),
-          scale: scale.get(),
-          x: translateX.get(),
-          y: translateY.get(),
-          originX: event.focalX - width.get() / 2,
-          originY: event.focalY - height.get() / 2,
-        });
-      })
-      .onUpdate((event) => {
-        const from = start.get();
-        const next = clamp(from.scale * event.scale, PINCH_UNDERSHOOT, maxScale.get());
-        const ratio = from.scale > 0 ? next / from.scale : 1;
-        // Keep the point under the fingers where it is.
-        translateX.set(from.originX - (from.originX - from.x) * ratio);
-        translateY.set(from.originY - (from.originY - from.y) * ratio);
-        scale.set(next);
-        if (next < 1) report(ScaleState.zoomedOut);
-        else if (next > 1) report(ScaleState.zoomedIn);
-      })
-      .onEnd(() => {
-        const target = clamp(scale.get(), 1, maxScale.get());
-        const limit = bounds(target);
-        scale.set(withTiming(target, SETTLE));
-        translateX.set(withTiming(clamp(translateX.get(), -limit.x, limit.x), SETTLE));
-        translateY.set(withTiming(clamp(translateY.get(), -limit.y, limit.y), SETTLE));
-        if (target === 1) report(ScaleState.initial);
-      });
-
-    const tap = Gesture.Tap()
-      .withTestId('viewer-tap')
-      .numberOfTaps(1)
-      .onEnd((_event, success) => {
-        if (success) scheduleOnRN(onTap);
-      });
-
-    const doubleTap = Gesture.Tap()
-      .withTestId('viewer-double-tap')
-      .numberOfTaps(2)
-      .onEnd((_event, success) => {
-        if (success) scheduleOnRN(onDoubleTap);
-      });
-
-    for (const gesture of [pan, pinch, tap, doubleTap]) gesture.enabled(!locked);
-    return Gesture.Race(pan, pinch, Gesture.Exclusive(doubleTap, tap));
-  }, [
-    active,
-    contentHeight,
-    contentWidth,
+  const gesture = usePagerGestures(values, {
     count,
     fraction,
-    height,
     locked,
-    maxScale,
-    onDoubleTap,
     onTap,
-    pageChanged,
-    reportScaleState,
-    reported,
-    scale,
-    scroll,
-    start,
-    translateX,
-    translateY,
-    width,
-  ]);
+    onDoubleTap,
+    onPageChanged: pageChanged,
+    onScaleState: reportScaleState,
+  });
 
   const first = Math.max(0, activePage - NEIGHBOURS);
   const last = Math.min(count - 1, activePage + NEIGHBOURS);
