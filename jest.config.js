@@ -8,6 +8,7 @@ module.exports = {
   moduleNameMapper: {
     '\\.(html|JPG)$': '<rootDir>/src/testing/assetStub.js',
   },
+  setupFilesAfterEnv: ['<rootDir>/src/testing/jestAfterEach.ts'],
   setupFiles: ['<rootDir>/src/testing/jestSetup.ts', 'react-native-gesture-handler/jestSetup.js'],
   testTimeout: 30000,
 };

@@ -13,6 +13,7 @@ import { BannerAdManager } from './bannerAdManager';
 import { BannerAdView } from './bannerAdView';
 import { buildBannerSlot } from './bannerSlot';
 import { AdMobBannerUnit } from './units';
+import { installFake } from '../testing/installFake';
 
 function pageWith(showBanner: boolean, bannerNetworks: string[]): AboutPageConfig {
   return new AboutPageConfig({
@@ -38,14 +39,12 @@ let output: CapturedOutput;
 
 beforeEach(() => {
   sdk = new FakeMobileAds();
-  setMobileAds(sdk);
+  installFake(setMobileAds, sdk);
   output = captureOutput();
 });
 
 afterEach(() => {
   output.restore();
-  setMobileAds(undefined);
-  setAnalyticsAgent(undefined);
   BannerAdManager.slot.reset();
   jest.restoreAllMocks();
 });
@@ -147,7 +146,7 @@ test('a failed banner collapses to 0 × 0 at once and its ad is released; the st
 
 test('an impression logs one "v3-imp-banner-ad" and a developer line', async () => {
   const agent = new RecordingAnalyticsAgent();
-  setAnalyticsAgent(agent);
+  installFake(setAnalyticsAgent, agent);
   registerUnits('banner-1');
   await render(buildBannerSlot(bannerPage));
   await act(async () => {

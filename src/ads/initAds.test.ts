@@ -25,6 +25,7 @@ import { initAds } from './initAds';
 import { InterstitialAdManager } from './interstitialAdManager';
 import { AdConsentHelper, OtherAdManager } from './otherAdManager';
 import { AdMobBannerUnit, AdMobInterstitialUnit, OtherAdUnit } from './units';
+import { installFake } from '../testing/installFake';
 
 class RecordingOtherUnit extends OtherAdUnit {
   constructor(
@@ -60,21 +61,17 @@ const startPing = jest.fn();
 
 beforeEach(() => {
   clock = new FakeClock();
-  setClock(clock);
+  installFake(setClock, clock);
   sdk = new FakeMobileAds([{ name: 'com.google.android.gms.ads.MobileAds', description: 'Ready' }]);
-  setMobileAds(sdk);
+  installFake(setMobileAds, sdk);
   tracking = new FakeTrackingAuthorization();
-  setTrackingAuthorization(tracking);
+  installFake(setTrackingAuthorization, tracking);
   output = captureOutput();
   startPing.mockReset();
 });
 
 afterEach(() => {
   output.restore();
-  setClock(undefined);
-  setMobileAds(undefined);
-  setTrackingAuthorization(undefined);
-  setDeviceInfo(undefined);
   NavigationService.slot.reset();
   BannerAdManager.slot.reset();
   OtherAdManager.slot.reset();
@@ -93,7 +90,7 @@ function configWith(units: Partial<Pick<AppConfig, 'otherAdUnits' | 'bannerAdUni
 
 function onDevice(options: FakeDeviceInfoOptions): FakeDeviceInfo {
   const device = new FakeDeviceInfo(options);
-  setDeviceInfo(device);
+  installFake(setDeviceInfo, device);
   return device;
 }
 
@@ -186,7 +183,7 @@ test('the web build reads no SDK level and asks no tracking question', async () 
 test('an SDK start past 3 seconds: the timeout line once, managers registered and units loading anyway', async () => {
   onDevice({ os: 'android', androidSdkLevel: 28 });
   const hanging = new FakeMobileAds();
-  setMobileAds(hanging);
+  installFake(setMobileAds, hanging);
   const interstitial = new AdMobInterstitialUnit('interstitial-1');
   let done = false;
   const started = initAds(configWith({ interstitialAdUnits: [interstitial] }), startPing).then(() => (done = true));
@@ -248,7 +245,7 @@ test('with the real ping service: it holds the manager that joined the listeners
     ...generated,
     endpoint: new EndpointConfig('https://service.example', '00000000-0000-0000-0000-000000000000', 'abcdef01', true),
   });
-  setMobileAds(new FakeMobileAds());
+  installFake(setMobileAds, new FakeMobileAds());
   try {
     const started = initAds(config);
     // The reply is applied while the SDK is still starting.

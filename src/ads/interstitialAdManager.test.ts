@@ -16,6 +16,7 @@ import {
 
 import { InterstitialAdManager, type InterstitialSwitches } from './interstitialAdManager';
 import { AdMobInterstitialUnit } from './units';
+import { installFake } from '../testing/installFake';
 
 const INTERVAL_MS = 180_000;
 
@@ -61,18 +62,15 @@ let output: CapturedOutput;
 
 beforeEach(() => {
   clock = new FakeClock();
-  setClock(clock);
+  installFake(setClock, clock);
   sdk = new FakeMobileAds();
-  setMobileAds(sdk);
+  installFake(setMobileAds, sdk);
   switches = new FakeSwitches();
   output = captureOutput();
 });
 
 afterEach(() => {
   output.restore();
-  setClock(undefined);
-  setMobileAds(undefined);
-  setAnalyticsAgent(undefined);
   NavigationService.slot.reset();
 });
 
@@ -252,7 +250,7 @@ test('the interval takes whole milliseconds only', () => {
 
 test('an impression logs the event and starts the signed report', () => {
   const agent = new RecordingAnalyticsAgent();
-  setAnalyticsAgent(agent);
+  installFake(setAnalyticsAgent, agent);
   const { manager, ads } = managerWith(1);
   void manager.onNavigationRequested(placed, jest.fn());
   ads[0]!.impress();
@@ -262,7 +260,7 @@ test('an impression logs the event and starts the signed report', () => {
 
 test('through the navigation service: the push waits for the ad, then "v3-navigation" and the push', async () => {
   const agent = new RecordingAnalyticsAgent();
-  setAnalyticsAgent(agent);
+  installFake(setAnalyticsAgent, agent);
   const { manager, ads } = managerWith(1);
   const service = NavigationService.instance;
   service.listeners.push(manager);

@@ -9,6 +9,7 @@ import {
   type InterstitialAdHost,
   initializeSdk,
 } from './units';
+import { installFake } from '../testing/installFake';
 
 let clock: FakeClock;
 let sdk: FakeMobileAds;
@@ -16,16 +17,14 @@ let output: CapturedOutput;
 
 beforeEach(() => {
   clock = new FakeClock();
-  setClock(clock);
+  installFake(setClock, clock);
   sdk = new FakeMobileAds();
-  setMobileAds(sdk);
+  installFake(setMobileAds, sdk);
   output = captureOutput();
 });
 
 afterEach(() => {
   output.restore();
-  setClock(undefined);
-  setMobileAds(undefined);
 });
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
@@ -88,7 +87,7 @@ test('a new interstitial unit is idle', () => {
 
 describe('initializeSdk', () => {
   test('two adapters: four lines, the marker before each adapter', async () => {
-    setMobileAds(
+    installFake(setMobileAds, 
       new FakeMobileAds([
         { name: 'com.google.android.gms.ads.MobileAds', description: 'Ready' },
         { name: 'com.example.Adapter', description: 'Timeout' },
@@ -129,7 +128,7 @@ describe('initializeSdk', () => {
   });
 
   test('both AdMob kinds start the SDK through it', async () => {
-    setMobileAds(new FakeMobileAds([]));
+    installFake(setMobileAds, new FakeMobileAds([]));
     await expect(new AdMobBannerUnit('b').initialize()).resolves.toBe(true);
     await expect(new AdMobInterstitialUnit('i').initialize()).resolves.toBe(true);
   });

@@ -19,6 +19,7 @@ import {
 import { AnalyticsEvents, logBannerAdImpression, logInterstitialAdImpression } from './events';
 import { FirebaseAnalyticsProvider, isFirebaseAnalyticsEnabled } from './firebaseAnalyticsProvider';
 import { onFirebaseFailed, onFirebaseReady, setUpFlurry } from './setup';
+import { installFake } from '../testing/installFake';
 
 const ANDROID_KEY = 'ABCDEFGHIJ0123456789';
 const IOS_KEY = 'ZYXWVUTSRQ9876543210';
@@ -33,17 +34,14 @@ let output: CapturedOutput;
 
 beforeEach(() => {
   sdk = new FakeFlurrySdk();
-  setFlurrySdk(sdk);
-  setDeviceInfo(new FakeDeviceInfo({ os: 'android' }));
+  installFake(setFlurrySdk, sdk);
+  installFake(setDeviceInfo, new FakeDeviceInfo({ os: 'android' }));
   output = captureOutput();
 });
 
 afterEach(() => {
   output.restore();
-  setFlurrySdk(undefined);
-  setDeviceInfo(undefined);
   setAnalyticsAgent(undefined);
-  setPreferencesStore(undefined);
   NavigationService.slot.reset();
   FirebaseAnalyticsProvider.slot.reset();
   jest.useRealTimers();
@@ -71,7 +69,7 @@ describe('setUpFlurry', () => {
   });
 
   test.each(['android', 'web'] as const)('with both keys on %s: build, the five settings in order, then one launch event', (os) => {
-    setDeviceInfo(new FakeDeviceInfo({ os }));
+    installFake(setDeviceInfo, new FakeDeviceInfo({ os }));
     setUpFlurry(configWith({ flurryAndroidKey: ANDROID_KEY, flurryIosKey: IOS_KEY }));
     expect(sdk.calls).toEqual([
       ['build', ANDROID_KEY, IOS_KEY],
@@ -86,7 +84,7 @@ describe('setUpFlurry', () => {
   });
 
   test('on iOS the report-location setting is replaced by a printed note', () => {
-    setDeviceInfo(new FakeDeviceInfo({ os: 'ios' }));
+    installFake(setDeviceInfo, new FakeDeviceInfo({ os: 'ios' }));
     setUpFlurry(configWith({ flurryAndroidKey: ANDROID_KEY, flurryIosKey: IOS_KEY }));
     expect(sdk.calls.map(([method]) => method)).toEqual([
       'build',
@@ -120,7 +118,7 @@ describe('FirebaseAnalyticsProvider', () => {
     ['stored as true', { FIREBASE_ANALYTICS_ENABLED: true }, true],
     ['absent', {}, true],
   ])('the switch %s reads %p once the preference is read', async (_name, stored, enabled) => {
-    setPreferencesStore(new FakePreferencesStore(stored));
+    installFake(setPreferencesStore, new FakePreferencesStore(stored));
     const provider = FirebaseAnalyticsProvider.instance;
     expect(provider.enabled).toBe(true);
     await settle();
@@ -130,7 +128,7 @@ describe('FirebaseAnalyticsProvider', () => {
 
   test('an unreadable store leaves the switch on and its failure goes on as uncaught', async () => {
     const failure = new Error('storage unavailable');
-    setPreferencesStore(new FakePreferencesStore({}, { failOpen: failure }));
+    installFake(setPreferencesStore, new FakePreferencesStore({}, { failOpen: failure }));
     jest.useFakeTimers();
     const provider = FirebaseAnalyticsProvider.instance;
     await Promise.resolve();
@@ -140,7 +138,7 @@ describe('FirebaseAnalyticsProvider', () => {
   });
 
   test('it is one instance; it never takes a move over nor delays one', async () => {
-    setPreferencesStore(new FakePreferencesStore({}));
+    installFake(setPreferencesStore, new FakePreferencesStore({}));
     const provider = FirebaseAnalyticsProvider.instance;
     expect(FirebaseAnalyticsProvider.instance).toBe(provider);
     const proceed = jest.fn();
@@ -150,7 +148,7 @@ describe('FirebaseAnalyticsProvider', () => {
   });
 
   test('onFirebaseReady appends it after the ad managers; a move then proceeds at once', async () => {
-    setPreferencesStore(new FakePreferencesStore({}));
+    installFake(setPreferencesStore, new FakePreferencesStore({}));
     const managers: NavigationListener[] = [
       { onNavigationRequested: () => Promise.resolve(false), onNavigated: jest.fn() },
       { onNavigationRequested: () => Promise.resolve(false), onNavigated: jest.fn() },

@@ -14,6 +14,7 @@ import { FirebaseAnalyticsProvider } from './firebaseAnalyticsProvider';
 import { REPING_DELAY_MS } from './pingService';
 import { onFirebaseFailed, onFirebaseReady, setUpFlurry } from './setup';
 import { endpoint, pingWorld, type PingWorld, restorePingWorld, settle } from '../testing/pingWorld';
+import { installFake } from '../testing/installFake';
 
 const SECRET = 'c0ffee42';
 
@@ -29,11 +30,7 @@ let world: PingWorld | undefined;
 afterEach(() => {
   restorePingWorld(world);
   world = undefined;
-  setCrashReporter(undefined);
-  setFlurrySdk(undefined);
-  setDeviceInfo(undefined);
   setAnalyticsAgent(undefined);
-  setPreferencesStore(undefined);
   NavigationService.slot.reset();
   FirebaseAnalyticsProvider.slot.reset();
 });
@@ -60,9 +57,9 @@ test('no console line, developer-log line or crash report of a whole session hol
   http.respond = (url) => replies[call++ % replies.length]!(url);
   world = pingWorld(http);
   const crash = new FakeCrashReporter();
-  setCrashReporter(crash);
-  setDeviceInfo(new FakeDeviceInfo({ os: 'android' }));
-  setPreferencesStore(new FakePreferencesStore({}));
+  installFake(setCrashReporter, crash);
+  installFake(setDeviceInfo, new FakeDeviceInfo({ os: 'android' }));
+  installFake(setPreferencesStore, new FakePreferencesStore({}));
 
   const base = buildAppConfig(new GeneratedConfig({ settings: () => parseSettings({}) }), parseSettings({}));
   const config = new AppConfig({
@@ -74,7 +71,7 @@ test('no console line, developer-log line or crash report of a whole session hol
 
   const service = world.start(config.endpoint);
   // An agent that fails sends its error to the crash reporter.
-  setFlurrySdk(new FailingImpressionFlurry());
+  installFake(setFlurrySdk, new FailingImpressionFlurry());
   setUpFlurry(config);
   onFirebaseReady();
   onFirebaseFailed(new Error('no network'));

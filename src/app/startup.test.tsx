@@ -23,6 +23,7 @@ import {
   FakeGuardedZone,
   flushTimers,
 } from '../testing';
+import { installFake } from '../testing/installFake';
 
 function testConfig(extra: Record<string, string> = {}): AppConfig {
   return buildAppConfig(
@@ -53,14 +54,12 @@ let output: ReturnType<typeof captureOutput>;
 
 beforeEach(() => {
   crash = new FakeCrashReporter();
-  setCrashReporter(crash);
+  installFake(setCrashReporter, crash);
   output = captureOutput();
 });
 
 afterEach(() => {
   output.restore();
-  setCrashReporter(undefined);
-  setGuardedZone(undefined);
 });
 
 describe('crash reporting set-up', () => {
@@ -133,7 +132,7 @@ describe('addActivityToBreadcrumb', () => {
 
 describe('runGuarded', () => {
   test('silences the debug print while the console and developer log still write', () => {
-    setGuardedZone(new FakeGuardedZone());
+    installFake(setGuardedZone, new FakeGuardedZone());
     runGuarded(testConfig(), new AppState(), recordingServices([]));
     debugPrint('debug line');
     consolePrint('console line');
@@ -144,7 +143,7 @@ describe('runGuarded', () => {
   });
 
   test('shows the app only after the ad start-up, then Firebase, root view and analytics', async () => {
-    setGuardedZone(new FakeGuardedZone());
+    installFake(setGuardedZone, new FakeGuardedZone());
     const calls: string[] = [];
     const ads = deferred<void>();
     runGuarded(testConfig(), new AppState(), recordingServices(calls, { initAds: () => ads.promise }));
@@ -159,7 +158,7 @@ describe('runGuarded', () => {
   });
 
   test('a failed Firebase start writes two developer-log lines and still shows the app', async () => {
-    setGuardedZone(new FakeGuardedZone());
+    installFake(setGuardedZone, new FakeGuardedZone());
     const calls: string[] = [];
     const { onFirebaseFailed } = jest.requireActual<typeof import('../analytics')>('../analytics');
     runGuarded(
@@ -177,7 +176,7 @@ describe('runGuarded', () => {
   });
 
   test('a failed ad start-up still shows the app and reports the failure', async () => {
-    setGuardedZone(new FakeGuardedZone());
+    installFake(setGuardedZone, new FakeGuardedZone());
     const calls: string[] = [];
     const failure = new Error('ads broke');
     runGuarded(testConfig(), new AppState(), recordingServices(calls, { initAds: () => Promise.reject(failure) }));
@@ -187,7 +186,7 @@ describe('runGuarded', () => {
   });
 
   test('an ad start-up that throws at once is handled like one that fails later', async () => {
-    setGuardedZone(new FakeGuardedZone());
+    installFake(setGuardedZone, new FakeGuardedZone());
     const calls: string[] = [];
     const failure = new Error('thrown before any await');
     const initAds = () => {
@@ -202,7 +201,7 @@ describe('runGuarded', () => {
   test('an uncaught error and an unhandled rejection reach the crash reporter', async () => {
     let globalHandler: ((error: unknown, isFatal?: boolean) => void) | undefined;
     let onUnhandled: ((id: number, error: unknown) => void) | undefined;
-    setGuardedZone(
+    installFake(setGuardedZone, 
       createNativeZone({
         errorUtils: { setGlobalHandler: (handler) => (globalHandler = handler) },
         hermes: {

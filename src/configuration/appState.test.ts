@@ -2,12 +2,11 @@ import { setPreferencesStore } from '../platform/preferences';
 
 import { AppState, AppStateValues } from './appState';
 import { FakePreferencesStore } from '../testing';
-
-afterEach(() => setPreferencesStore(undefined));
+import { installFake } from '../testing/installFake';
 
 test('making the app state sends one request for the preferences store', () => {
   const store = new FakePreferencesStore();
-  setPreferencesStore(store);
+  installFake(setPreferencesStore, store);
   const state = new AppState();
   expect(store.instanceRequests).toBe(1);
   expect(state.values.equals(new AppStateValues())).toBe(true);
@@ -15,7 +14,7 @@ test('making the app state sends one request for the preferences store', () => {
 
 test('the kept request resolves to the store instance', async () => {
   const store = new FakePreferencesStore({ licenseAgreementAccepted: true });
-  setPreferencesStore(store);
+  installFake(setPreferencesStore, store);
   const preferences = await new AppState().preferences.instance;
   expect(preferences).toBe(await store.getInstance());
   expect(preferences.getBool('licenseAgreementAccepted')).toBe(true);
@@ -23,7 +22,7 @@ test('the kept request resolves to the store instance', async () => {
 
 test('a failed open is left to the later readers and raises no unhandled rejection of its own', async () => {
   const failure = new Error('store unavailable');
-  setPreferencesStore(new FakePreferencesStore({}, { failOpen: failure }));
+  installFake(setPreferencesStore, new FakePreferencesStore({}, { failOpen: failure }));
   const unhandled = jest.fn();
   process.on('unhandledRejection', unhandled);
   try {

@@ -27,6 +27,7 @@ import {
   RecordingAnalyticsAgent,
   aboutActivityAt,
 } from '../testing';
+import { installFake } from '../testing/installFake';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -67,27 +68,22 @@ const fakePageViews: PageViews = { about: FakePageView, dashboard: FakePageView,
 
 beforeEach(() => {
   analytics = new RecordingAnalyticsAgent();
-  setAnalyticsAgent(analytics);
+  installFake(setAnalyticsAgent, analytics);
   orientation = new FakeOrientationService();
-  setOrientationService(orientation);
+  installFake(setOrientationService, orientation);
   crash = new FakeCrashReporter();
-  setCrashReporter(crash);
+  installFake(setCrashReporter, crash);
   closeSplashDelay = jest.fn();
-  setSplashDelayCloser(closeSplashDelay);
+  installFake(setSplashDelayCloser, closeSplashDelay);
   StoreInfoService.slot.reset();
   NavigationService.slot.reset();
   jest.mocked(useAppFonts).mockReturnValue(true);
   // Consent given before: these tests are about the shell, not the start-up dialogs.
-  setPreferencesStore(new FakePreferencesStore({ licenseAgreementAccepted: true }));
+  installFake(setPreferencesStore, new FakePreferencesStore({ licenseAgreementAccepted: true }));
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
-  setAnalyticsAgent(undefined);
-  setOrientationService(undefined);
-  setCrashReporter(undefined);
-  setSplashDelayCloser(undefined);
-  setPreferencesStore(undefined);
 });
 
 const flush = () => act(async () => {});

@@ -8,6 +8,7 @@ import type { NavigationService } from './navigator';
 import type { RouteInfo } from './navigator/types';
 import { BackNavigationObserver, CrashNavigationObserver, OrientationObserver } from './observers';
 import { aboutActivityAt, FakeCrashReporter, FakeOrientationService } from '../testing';
+import { installFake } from '../testing/installFake';
 
 const generated = new GeneratedConfig();
 const dashboard: RouteInfo = { key: 'dashboard-1', name: generated.dashboardPage.route };
@@ -25,10 +26,8 @@ describe('OrientationObserver', () => {
 
   beforeEach(() => {
     orientation = new FakeOrientationService();
-    setOrientationService(orientation);
+    installFake(setOrientationService, orientation);
   });
-
-  afterEach(() => setOrientationService(undefined));
 
   test('a route named after radio allows portrait only; back on the dashboard all four again', () => {
     const observer = new OrientationObserver(new PlaybackStatusCubit());

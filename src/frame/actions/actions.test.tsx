@@ -24,6 +24,7 @@ import {
   sharePositionOrigin,
   useActionContext,
 } from '.';
+import { installFake } from '../../testing/installFake';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -73,18 +74,14 @@ let listener: AskedListener;
 
 beforeEach(() => {
   analytics = new RecordingAnalyticsAgent();
-  setAnalyticsAgent(analytics);
+  installFake(setAnalyticsAgent, analytics);
   NavigationService.slot.reset();
   listener = new AskedListener();
   NavigationService.instance.listeners.push(listener);
 });
 
 afterEach(() => {
-  setAnalyticsAgent(undefined);
-  setTextShare(undefined);
-  setUrlLauncher(undefined);
   setCrashReporter(undefined);
-  setSettings(undefined);
   jest.restoreAllMocks();
 });
 
@@ -116,9 +113,9 @@ describe('sharing the app', () => {
   const context = () => ({ navigator: { pushNamed: jest.fn() } as never, config, anchor: null });
 
   test("the text is the store's details page of the app and the subject names the app", async () => {
-    setSettings({ ...settings(), storeWebHost: 'store.example' });
+    installFake(setSettings, { ...settings(), storeWebHost: 'store.example' });
     const share = new FakeTextShare();
-    setTextShare(share);
+    installFake(setTextShare, share);
     jest.replaceProperty(Platform, 'OS', 'android');
 
     await expect(shareApp(context())).resolves.toBe('shared');
@@ -144,7 +141,7 @@ describe('sharing the app', () => {
       measureInWindow: (done: (x: number, y: number, width: number, height: number) => void) => done(300, 24, 48, 48),
     } as unknown as HostInstance;
     const share = new FakeTextShare();
-    setTextShare(share);
+    installFake(setTextShare, share);
 
     await shareApp({ ...context(), anchor: view });
 
@@ -154,7 +151,7 @@ describe('sharing the app', () => {
   test('on iOS a context without a view fails, and nothing is shared', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     const share = new FakeTextShare();
-    setTextShare(share);
+    installFake(setTextShare, share);
     await expect(shareApp(context())).rejects.toThrow('no view');
     expect(share.requests).toEqual([]);
   });
@@ -166,7 +163,7 @@ describe('sharing the app', () => {
   ])('the Share icon, answered %s: snack bar saying the link was copied = %s', async (result, snack) => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const share = new FakeTextShare(result);
-    setTextShare(share);
+    installFake(setTextShare, share);
     await renderBar();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
@@ -180,20 +177,20 @@ describe('sharing the app', () => {
 describe('launchLink', () => {
   test('asks first, then opens the URL', async () => {
     const launcher = new FakeUrlLauncher();
-    setUrlLauncher(launcher);
+    installFake(setUrlLauncher, launcher);
     await launchLink('https://publisher.example/');
     expect(launcher.calls).toEqual(['canLaunch https://publisher.example/', 'launch https://publisher.example/']);
   });
 
   test('a URL the platform cannot open fails with the plain text "Could not launch " + URL, and nothing opens', async () => {
     const launcher = new FakeUrlLauncher({ canLaunch: () => false });
-    setUrlLauncher(launcher);
+    installFake(setUrlLauncher, launcher);
     await expect(launchLink('market://details')).rejects.toBe('Could not launch market://details');
     expect(launcher.launched).toEqual([]);
   });
 
   test('a failure nobody awaits reaches the crash reporter through the guarded zone', async () => {
-    setUrlLauncher(new FakeUrlLauncher({ canLaunch: () => false }));
+    installFake(setUrlLauncher, new FakeUrlLauncher({ canLaunch: () => false }));
     const crash = new FakeCrashReporter();
     const window = new EventTarget();
     createWebZone(window).run(() => undefined, (error, stackTrace) => void crash.captureException(error, stackTrace));

@@ -26,6 +26,7 @@ import { RootApp } from '../RootApp';
 import { StoreInfoService } from '../storeInfoService';
 
 import { checkConsent } from './consent';
+import { installFake } from '../../testing/installFake';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -92,14 +93,14 @@ let output: CapturedOutput;
 
 beforeEach(() => {
   crash = new FakeCrashReporter();
-  setCrashReporter(crash);
+  installFake(setCrashReporter, crash);
   jest.mocked(rethrowLater).mockImplementation((error) => void crashReporter().captureException(error));
   analytics = new RecordingAnalyticsAgent();
-  setAnalyticsAgent(analytics);
+  installFake(setAnalyticsAgent, analytics);
   exit = new FakeAppExit();
-  setAppExit(exit);
+  installFake(setAppExit, exit);
   launcher = new FakeUrlLauncher();
-  setUrlLauncher(launcher);
+  installFake(setUrlLauncher, launcher);
   output = captureOutput();
   StoreInfoService.slot.reset();
   NavigationService.slot.reset();
@@ -108,11 +109,6 @@ beforeEach(() => {
 afterEach(() => {
   mockOnDialogDrawn = undefined;
   output.restore();
-  setCrashReporter(undefined);
-  setAnalyticsAgent(undefined);
-  setAppExit(undefined);
-  setUrlLauncher(undefined);
-  setPreferencesStore(undefined);
 });
 
 /** Lets the store answer and the frames after it be drawn. */
@@ -122,7 +118,7 @@ const frames = () =>
   });
 
 async function start(store: PreferencesStore, appConfig: AppConfig = config) {
-  setPreferencesStore(store);
+  installFake(setPreferencesStore, store);
   StoreInfoService.slot.reset();
   const view = await render(<RootApp config={appConfig} pageViews={pageViews} appState={new AppState()} />);
   await frames();
@@ -170,7 +166,7 @@ describe('at start', () => {
 
   test('checkConsent itself fails with the store error', async () => {
     const failure = new Error('storage unavailable');
-    setPreferencesStore(new FakePreferencesStore({}, { failOpen: failure }));
+    installFake(setPreferencesStore, new FakePreferencesStore({}, { failOpen: failure }));
     await expect(checkConsent(new NavigatorKey())).rejects.toBe(failure);
   });
 });
@@ -299,7 +295,7 @@ describe('the consent dialog', () => {
 
   test('a link that fails to open reaches the crash reporter; the dialog stays', async () => {
     const failure = new Error('no browser');
-    setUrlLauncher(new FakeUrlLauncher({ failLaunch: failure }));
+    installFake(setUrlLauncher, new FakeUrlLauncher({ failLaunch: failure }));
     await start(new FakePreferencesStore());
 
     await fireEvent.press(screen.getByText('Google AdMob'));

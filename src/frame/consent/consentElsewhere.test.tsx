@@ -20,6 +20,7 @@ import type { PageViews } from '../activityPage';
 import { NavigationService } from '../navigator';
 import { RootApp } from '../RootApp';
 import { StoreInfoService } from '../storeInfoService';
+import { installFake } from '../../testing/installFake';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -46,11 +47,11 @@ let output: CapturedOutput;
 
 beforeEach(() => {
   crash = new FakeCrashReporter();
-  setCrashReporter(crash);
+  installFake(setCrashReporter, crash);
   jest.mocked(rethrowLater).mockImplementation((error) => void crashReporter().captureException(error));
-  setAnalyticsAgent(new RecordingAnalyticsAgent());
+  installFake(setAnalyticsAgent, new RecordingAnalyticsAgent());
   exit = new FakeAppExit();
-  setAppExit(exit);
+  installFake(setAppExit, exit);
   output = captureOutput();
   StoreInfoService.slot.reset();
   NavigationService.slot.reset();
@@ -58,10 +59,6 @@ beforeEach(() => {
 
 afterEach(() => {
   output.restore();
-  setCrashReporter(undefined);
-  setAnalyticsAgent(undefined);
-  setAppExit(undefined);
-  setPreferencesStore(undefined);
 });
 
 /** Lets the store answer and the frames after it be drawn. */
@@ -71,7 +68,7 @@ const frames = () =>
   });
 
 async function start(store: FakePreferencesStore, { drawn = true } = {}) {
-  setPreferencesStore(store);
+  installFake(setPreferencesStore, store);
   await render(<RootApp config={config} pageViews={pageViews} appState={new AppState()} />);
   if (drawn) await frames();
 }

@@ -7,6 +7,7 @@ import { OpenSearchBar, SearchBarClosed } from '../../search/searchBarBloc';
 import { BlocProviderValue } from '../../state';
 import { aboutPageAt, generatedAppConfig, renderPageRoutes } from '../../testing';
 import { PageScaffold } from '../page';
+import { installFake } from '../../testing/installFake';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -45,9 +46,8 @@ function fakeWindow() {
 let browser: ReturnType<typeof fakeWindow>;
 beforeEach(() => {
   browser = fakeWindow();
-  setBackKey(createBrowserBackKey(browser.window));
+  installFake(setBackKey, createBrowserBackKey(browser.window));
 });
-afterEach(() => setBackKey(undefined));
 
 test('over an open search bar, Escape and Back only close the bar; the next one pops the route', async () => {
   const bloc = new SearchBarBloc();

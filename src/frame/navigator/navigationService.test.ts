@@ -6,6 +6,7 @@ import { NavigationService, type NavigationListener } from './navigationService'
 import { pageRoute } from './routes';
 import { setCrashReporter } from '../../platform/crash';
 import { FakeCrashReporter, FakeNavigator, RecordingAnalyticsAgent } from '../../testing';
+import { installFake } from '../../testing/installFake';
 
 const generated = new GeneratedConfig();
 const gallery = generated.galleryPage;
@@ -50,7 +51,7 @@ let navigator: FakeNavigator;
 
 beforeEach(() => {
   analytics = new RecordingAnalyticsAgent();
-  setAnalyticsAgent({
+  installFake(setAnalyticsAgent, {
     logEvent: (name, parameters) => {
       analytics.logEvent(name, parameters);
       log.push(`event ${name} ${JSON.stringify(parameters)}`);
@@ -61,8 +62,6 @@ beforeEach(() => {
   service = NavigationService.instance;
   navigator = new FakeNavigator(log);
 });
-
-afterEach(() => setAnalyticsAgent(undefined));
 
 test('instance is one service until reset', () => {
   expect(NavigationService.instance).toBe(service);
@@ -235,7 +234,7 @@ test('an analytics agent that throws is reported, and the listeners and the push
   const crash = new FakeCrashReporter();
   setCrashReporter(crash);
   const failure = new Error('agent down');
-  setAnalyticsAgent({
+  installFake(setAnalyticsAgent, {
     logEvent: () => {
       throw failure;
     },

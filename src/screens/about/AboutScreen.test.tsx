@@ -7,6 +7,7 @@ import { setInAppWebView } from '../../platform/webView';
 import { FakeUrlLauncher, FakeWebViewHost, generatedAppConfig, renderPageRoutes } from '../../testing';
 
 import { AboutScreen, versionLine } from './AboutScreen';
+import { installFake } from '../../testing/installFake';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -51,14 +52,12 @@ let webViews: FakeWebViewHost;
 
 beforeEach(() => {
   launcher = new FakeUrlLauncher();
-  setUrlLauncher(launcher);
+  installFake(setUrlLauncher, launcher);
   webViews = new FakeWebViewHost();
-  setInAppWebView(webViews.component);
+  installFake(setInAppWebView, webViews.component);
 });
 
 afterEach(() => {
-  setUrlLauncher(undefined);
-  setInAppWebView(undefined);
   jest.restoreAllMocks();
 });
 
@@ -90,7 +89,7 @@ test("the developer button opens the developer's page without waiting for it", a
 });
 
 test('an address the platform cannot open goes to the crash reporter as "Could not launch …"; the page stays', async () => {
-  setUrlLauncher(new FakeUrlLauncher({ canLaunch: () => false }));
+  installFake(setUrlLauncher, new FakeUrlLauncher({ canLaunch: () => false }));
   await showAbout(aboutWith({ developerSiteUrl: 'market://nowhere' }));
   jest.useFakeTimers();
 

@@ -10,6 +10,7 @@ import { setUrlLauncher } from '../../platform/urlLauncher';
 import { FakeUrlLauncher, defaultConfig, renderRoutesOnScreen } from '../../testing';
 
 import { DashboardPage } from './DashboardPage';
+import { installFake } from '../../testing/installFake';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -54,12 +55,11 @@ let launcher: FakeUrlLauncher;
 
 beforeEach(() => {
   launcher = new FakeUrlLauncher();
-  setUrlLauncher(launcher);
+  installFake(setUrlLauncher, launcher);
   NavigationService.slot.set(new NavigationService());
 });
 
 afterEach(() => {
-  setUrlLauncher(undefined);
   NavigationService.slot.reset();
   StoreInfoService.slot.reset();
   jest.restoreAllMocks();

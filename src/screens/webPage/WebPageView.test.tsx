@@ -10,6 +10,7 @@ import { FakeWebViewHost, generatedAppConfig, renderPageRoutes } from '../../tes
 import { PolicyPage, policyPageConfig } from './PolicyPage';
 import { WebPageCubit, WebPageCubitToken, WebPageLoaded, WebPageLoading } from './webPageCubit';
 import { WebPageView, fittedToDevice, webPageSource } from './WebPageView';
+import { installFake } from '../../testing/installFake';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -19,11 +20,9 @@ jest.mock(
 const appConfig = generatedAppConfig();
 let host: FakeWebViewHost;
 
-afterEach(() => setInAppWebView(undefined));
-
 async function showWebPage(url: string, options: { reportCreation?: boolean } = {}) {
   host = new FakeWebViewHost(options);
-  setInAppWebView(host.component);
+  installFake(setInAppWebView, host.component);
   const cubit = new WebPageCubit();
   await renderPageRoutes(
     {
@@ -138,7 +137,7 @@ describe('the policy page', () => {
 
   async function openPolicyOverAbout() {
     host = new FakeWebViewHost();
-    setInAppWebView(host.component);
+    installFake(setInAppWebView, host.component);
     const rendered = await renderPageRoutes({ '/about': () => <Text>about page</Text> }, { appConfig });
     await act(async () => {
       void rendered.navigator.push(pageRoute(() => <PolicyPage url={about.policyUrl} aboutConfig={about} />));
