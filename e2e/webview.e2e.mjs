@@ -3,16 +3,16 @@
 // the app's own address ends on the error page without a second app.
 import assert from 'node:assert/strict';
 
-import { serveAppAt, startAccepted, withPolicyUrl } from './lib/app.mjs';
+import { serveAppAt, startAccepted, testExport } from './lib/app.mjs';
 
 const POLICY_URL = 'https://policy.kelvara.test/terms';
+// A build whose policy page is that page of the web.
+const POLICY_SETTINGS = { KELVARA_POLICY_URL: POLICY_URL };
 const ERROR_TITLE = 'Page could not be loaded';
 
-async function openPolicyPage(page, baseUrl, servedFrom) {
-  const carried = await withPolicyUrl(page, POLICY_URL, { servedFrom });
-  await startAccepted(page, baseUrl);
+async function openPolicyPage(page, appAddress) {
+  await startAccepted(page, appAddress);
   await page.getByRole('button', { name: 'About', exact: true }).first().click({ timeout: 30000 });
-  carried();
   await page.getByText('Terms & Conditions', { exact: true }).click();
 }
 
@@ -33,14 +33,14 @@ async function pullDown(page) {
 export const tests = [
   {
     name: 'an unreachable policy page ends on the error page; a pull down loads it once it answers',
-    async run({ page, baseUrl }) {
+    async run({ page }) {
       let reachable = false;
       await page.route(`${POLICY_URL}*`, (route) =>
         reachable
           ? route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Terms</title><h1>Terms of the test</h1>' })
           : route.abort('internetdisconnected'),
       );
-      await openPolicyPage(page, baseUrl);
+      await openPolicyPage(page, await testExport(POLICY_SETTINGS));
       const frame = page.frameLocator('iframe').first();
       await frame.getByRole('heading', { name: ERROR_TITLE }).waitFor({ timeout: 15000 });
 
@@ -53,17 +53,17 @@ export const tests = [
   },
   {
     name: "a page that sends its frame to the app's own address ends on the error page, and no second app starts",
-    async run({ page, baseUrl }) {
+    async run({ page }) {
       // The app at an address of the internet, as deployed: the browser keeps pages
       // from the internet out of this machine's own addresses by itself.
-      const appAddress = await serveAppAt(page, 'https://app.kelvara.test', baseUrl);
+      const appAddress = await serveAppAt(page, 'https://app.kelvara.test', await testExport(POLICY_SETTINGS));
       await page.route(`${POLICY_URL}*`, (route) =>
         route.fulfill({
           contentType: 'text/html',
           body: `<!doctype html><title>Away</title><script>location.href = ${JSON.stringify(appAddress)};</script>`,
         }),
       );
-      await openPolicyPage(page, appAddress, baseUrl);
+      await openPolicyPage(page, appAddress);
       const frame = page.frameLocator('iframe').first();
       await frame.getByRole('heading', { name: ERROR_TITLE }).waitFor({ timeout: 15000 });
       assert.equal(await page.locator('iframe').count(), 1);

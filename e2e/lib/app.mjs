@@ -221,32 +221,6 @@ export function holdBlobFetches(page) {
 }
 
 /**
- * Builds the app in the page as if it had been exported with `url` as its
- * policy address (KELVARA_POLICY_URL), by changing the setting's default in
- * the served bundle: one export serves every test. `servedFrom`: the server
- * the bundle really comes from, when the page runs at another origin.
- * Answers a check that the bundle carried the setting, to be called after
- * the app has started.
- */
-/**
- * @param {import('playwright-core').Page} page
- * @param {string} url
- * @param {{ servedFrom?: string }} [options]
- */
-export async function withPolicyUrl(page, url, { servedFrom } = {}) {
-  let replaced = false;
-  await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
-    const from = servedFrom ? new URL(new URL(route.request().url()).pathname, servedFrom).href : undefined;
-    const response = await route.fetch(from ? { url: from } : undefined);
-    const body = await response.text();
-    const setting = /(key:\s*['"]policyUrl['"],\s*variable:\s*['"]KELVARA_POLICY_URL['"],\s*fallback:\s*)(['"])\2/;
-    if (setting.test(body)) replaced = true;
-    await route.fulfill({ response, body: body.replace(setting, `$1${JSON.stringify(url)}`) });
-  });
-  return () => assert.ok(replaced, 'the bundle has no policy address setting to change');
-}
-
-/**
  * Serves the app at `origin` (an address of the internet, not this machine)
  * from the test server at `baseUrl`: the browser then treats the app as it
  * would a deployed one. Answers the app's address there.
