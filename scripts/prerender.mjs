@@ -11,7 +11,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { findChromium, launchChromium } from './chromium.mjs';
+import { launchChromium, resolveChromium } from './chromium.mjs';
 import { startServer } from './serve.mjs';
 
 /** The phone widths the frame is taken at; other windows get none. */
@@ -381,15 +381,15 @@ export function withFrames(html, frames, { consentKey = CONSENT_KEY, scriptCapMs
  * index.html. Without a Chromium it says so and leaves the page as exported.
  */
 export async function prerenderFirstFrame(dist, { log = console.log } = {}) {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    log('No Chromium found (chromium on PATH or KELVARA_CHROMIUM): the page is exported without its pre-rendered first frame.');
+  const chromium = await resolveChromium();
+  if (!chromium) {
+    log('No Chromium found (chromium on PATH, KELVARA_CHROMIUM or the bundled one): the page is exported without its pre-rendered first frame.');
     return false;
   }
   const indexFile = join(dist, 'index.html');
   const html = readFileSync(indexFile, 'utf8');
   const { server, url } = await startServer({ root: dist });
-  const browser = await launchChromium(executablePath);
+  const browser = await launchChromium(chromium);
   const frames = {};
   try {
     for (const width of SNAPSHOT_WIDTHS) {
