@@ -3,13 +3,8 @@
 // service is answered here; nothing leaves 127.0.0.1.
 import assert from 'node:assert/strict';
 import { createHmac } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
-import { exportWeb } from '../scripts/export-web.mjs';
-import { startServer } from '../scripts/serve.mjs';
-import { dashboardPage, leavesMachine, presetConsentAccepted } from './lib/app.mjs';
+import { dashboardPage, leavesMachine, presetConsentAccepted, testExport } from './lib/app.mjs';
 
 const SERVICE_HOST = 'ping.test.invalid';
 const APP_KEY = '3f2504e0-4f89-41d3-9a0c-0305e82c3301';
@@ -22,22 +17,6 @@ const SETTINGS = {
   KELVARA_FLURRY_IOS_KEY: 'E2EIOSKEY00000000000',
   KELVARA_PROJECT_ID: '1669879498',
 };
-let build;
-
-/** The export with the test settings, made once for this file and served on 127.0.0.1. */
-function testBuild() {
-  build ??= (async () => {
-    const dir = mkdtempSync(join(tmpdir(), 'kelvara-analytics-e2e-'));
-    process.once('exit', () => rmSync(dir, { recursive: true, force: true }));
-    const { status, stderr } = exportWeb({ outputDir: dir, env: { ...process.env, ...SETTINGS }, stdio: 'pipe' });
-    if (status !== 0) throw new Error(`the export with test settings failed:\n${String(stderr).slice(-3000)}`);
-    const { server, url } = await startServer({ root: dir });
-    server.unref();
-    return url;
-  })();
-  return build;
-}
-
 /** Answers the service's requests, refuses every other outside one, and records both. */
 async function interceptOutside(page) {
   const service = [];
@@ -64,7 +43,7 @@ async function interceptOutside(page) {
 }
 
 async function openApp(page, { consentAccepted = false } = {}) {
-  const baseUrl = await testBuild();
+  const baseUrl = await testExport(SETTINGS);
   const traffic = await interceptOutside(page);
   if (consentAccepted) await presetConsentAccepted(page);
   const openedAt = Date.now();
