@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { createHmac } from 'node:crypto';
 
-import { dashboardPage, leavesMachine, presetConsentAccepted, testExport } from './lib/app.mjs';
+import { dashboardPage, leavesMachine, presetConsentAccepted, testExport, until } from './lib/app.mjs';
 
 const SERVICE_HOST = 'ping.test.invalid';
 const APP_KEY = '3f2504e0-4f89-41d3-9a0c-0305e82c3301';
@@ -50,16 +50,6 @@ async function openApp(page, { consentAccepted = false } = {}) {
   await page.goto(baseUrl);
   await dashboardPage(page).waitFor({ state: 'visible', timeout: 30000 });
   return { ...traffic, openedAt };
-}
-
-async function until(what, check, timeout = 15000) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 const keptEvents = (page) => page.evaluate(() => window.__kelvaraAnalyticsEvents ?? []);
